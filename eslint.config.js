@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist-web/**',
+      'dist-web-e2e/**',
+      'dist-bench/**',
+      'dist-android/**',
+      'shop-server/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'expo-env.d.ts',
+    ],
+  },
+  {
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  { files: ['scripts/jest/**/*.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  // End-to-end tests run in Node, not in the app bundle
+  { files: ['e2e/**/*.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+]);

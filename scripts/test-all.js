@@ -1,0 +1,63 @@
+// Everything: type check, lint, jest (unit, component, integration), end-to-end.
+// Ends with one line: "N passed, N failed".
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { ensureAppDeps } = require('./ensure-deps');
+
+const ROOT = path.join(__dirname, '..');
+process.env.EXPO_OFFLINE = '1';
+process.env.EXPO_NO_TELEMETRY = '1';
+
+ensureAppDeps();
+// npm scripts put node_modules/.bin first, so everything below runs on the project's Node 22
+const binPath = `${path.join(ROOT, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH}`;
+const env = { ...process.env, PATH: binPath };
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, cmd, args) {
+  console.log(`\n=== ${name}`);
+  const res = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
+  return res.status === 0;
+}
+
+function check(name, cmd, args) {
+  if (step(name, cmd, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function jestStep(name, cmd, args) {
+  const out = path.join(os.tmpdir(), `jest-${process.pid}-${name.replace(/\W+/g, '-')}.json`);
+  fs.rmSync(out, { force: true });
+  const ok = step(name, cmd, [...args, '--json', `--outputFile=${out}`]);
+  let counted = false;
+  if (fs.existsSync(out)) {
+    const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // Suites that fail to run have no failed tests of their own
+    failed += report.numRuntimeErrorTestSuites;
+    counted = report.numFailedTests + report.numRuntimeErrorTestSuites > 0;
+  }
+  if (!ok) {
+    failures.push(name);
+    if (!counted) failed += 1;
+  }
+}
+
+check('type check', 'tsc', ['--noEmit']);
+check('lint', 'eslint', ['.', '--max-warnings', '0']);
+jestStep('jest', 'jest', ['--ci']);
+jestStep('end-to-end', 'node', ['e2e/run.js', '--ci']);
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || failures.length ? 1 : 0);

@@ -1,0 +1,98 @@
+import { AssetServerPlugin } from '@vendure/asset-server-plugin';
+import { DefaultSearchPlugin, LanguageCode, VendureConfig } from '@vendure/core';
+// The default strategy, but Vendure does not export it from its index.
+import { InMemoryJobQueueStrategy } from '@vendure/core/dist/job-queue/in-memory-job-queue-strategy';
+
+import { overlayStorageFactory } from './asset-storage';
+import { parseLogLevel, StderrLogger } from './logger';
+import { shopPlugins } from './plugins';
+
+export type DatabaseTarget = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
+
+export interface ShopServerOptions {
+    port: number;
+    database: DatabaseTarget;
+    /** Where uploaded assets and their previews are stored. */
+    assetsDir: string;
+    /** Read-only assets underneath assetsDir: the template's photos. */
+    templateAssetsDir?: string;
+    testMode: boolean;
+    /** Create or alter tables to match the entities: for a new database only. */
+    synchronize: boolean;
+    /** Where the importer finds the generated product photos while seeding. */
+    importAssetsDir?: string;
+    /** How often each job queue looks for work. */
+    jobPollIntervalMs?: number;
+}
+
+// Vendure reports usage to its makers by default. This server talks to nothing but its own clients
+// (and Google's Firebase keys), so that is switched off before any app boots.
+process.env.VENDURE_DISABLE_TELEMETRY = 'true';
+
+/** Settings read from the environment; defaults suit a developer machine. */
+export const settings = {
+    superadminUsername: process.env.SHOP_SUPERADMIN_USERNAME || 'superadmin',
+    superadminPassword: process.env.SHOP_SUPERADMIN_PASSWORD || 'superadmin',
+    cookieSecret: process.env.SHOP_COOKIE_SECRET || 'shop-server-cookie-secret',
+    firebaseProjectId: process.env.SHOP_FIREBASE_PROJECT_ID || undefined,
+    databaseUrl: process.env.SHOP_DATABASE_URL || undefined,
+    logLevel: parseLogLevel(process.env.SHOP_LOG_LEVEL),
+};
+
+export function buildConfig(options: ShopServerOptions): VendureConfig {
+    return {
+        apiOptions: {
+            hostname: '127.0.0.1',
+            port: options.port,
+            shopApiPath: 'shop-api',
+            adminApiPath: 'admin-api',
+            // The web build reads the session token from this header, so the browser must be allowed to see it.
+            cors: { origin: true, credentials: true, exposedHeaders: ['vendure-auth-token'] },
+        },
+        authOptions: {
+            tokenMethod: ['bearer', 'cookie'],
+            requireVerification: true,
+            superadminCredentials: {
+                identifier: settings.superadminUsername,
+                password: settings.superadminPassword,
+            },
+            cookieOptions: { secret: settings.cookieSecret },
+        },
+        dbConnectionOptions: databaseOptions(options),
+        defaultLanguageCode: LanguageCode.en,
+        // Search index and collection jobs run one after another per queue; the default 200 ms
+        // pause between them makes a seed or a test wait seconds for the index.
+        jobQueueOptions: {
+            jobQueueStrategy: new InMemoryJobQueueStrategy({ pollInterval: options.jobPollIntervalMs ?? 50 }),
+        },
+        importExportOptions: options.importAssetsDir ? { importAssetsDir: options.importAssetsDir } : {},
+        logger: new StderrLogger(settings.logLevel),
+        paymentOptions: { paymentMethodHandlers: [] },
+        plugins: [
+            AssetServerPlugin.init({
+                route: 'assets',
+                assetUploadDir: options.assetsDir,
+                storageStrategyFactory: options.templateAssetsDir ? overlayStorageFactory(options.assetsDir, options.templateAssetsDir) : undefined,
+            }),
+            DefaultSearchPlugin.init({ bufferUpdates: false, indexStockStatus: true }),
+            ...shopPlugins({ testMode: options.testMode, firebaseProjectId: settings.firebaseProjectId }),
+        ],
+    };
+}
+
+function databaseOptions(options: ShopServerOptions): VendureConfig['dbConnectionOptions'] {
+    const common = { synchronize: options.synchronize, logging: false as const, migrations: [] };
+    if (options.database.kind === 'postgres') {
+        return { type: 'postgres', url: options.database.url, ...common };
+    }
+    return {
+        type: 'better-sqlite3',
+        database: options.database.file,
+        // Every database file here is a disposable copy (or the template, built aside), so
+        // waiting for the disk on each commit buys nothing.
+        prepareDatabase: (db: { pragma(source: string): unknown }) => {
+            db.pragma('synchronous = OFF');
+        },
+        ...common,
+    };
+}

@@ -1,0 +1,57 @@
+import { DynamicModule, Type } from '@nestjs/common';
+
+import { SeedStep } from '../seed/seed-step';
+import { AuthPlugin } from './auth/auth.plugin';
+import { CataloguePlugin } from './catalogue/catalogue.plugin';
+import { CheckoutPlugin } from './checkout/checkout.plugin';
+import { checkoutSeed } from './checkout/seed';
+import { FakeFirebaseVerifier } from './test-channel/fake-firebase-verifier';
+import { TestChannelPlugin } from './test-channel/test-channel.plugin';
+
+export interface PluginSettings {
+    testMode: boolean;
+    firebaseProjectId?: string;
+}
+
+type PluginModule = Type<unknown> | DynamicModule;
+
+interface ShopDomain {
+    name: string;
+    plugin(settings: PluginSettings, shared: SharedParts): PluginModule | undefined;
+    /** Runs when the template database is built, after the catalogue and customers. */
+    seed?: SeedStep;
+}
+
+/** Objects that more than one plugin must hold the same instance of. */
+interface SharedParts {
+    fakeFirebase?: FakeFirebaseVerifier;
+}
+
+/** The shop's own domains, one Vendure plugin each. Add new domains here. */
+const DOMAINS: ShopDomain[] = [
+    {
+        name: 'auth',
+        plugin: (settings, shared) =>
+            AuthPlugin.init({
+                firebaseVerifier: shared.fakeFirebase,
+                firebaseProjectId: settings.firebaseProjectId,
+            }),
+    },
+    { name: 'catalogue', plugin: () => CataloguePlugin },
+    { name: 'checkout', plugin: () => CheckoutPlugin, seed: checkoutSeed },
+    {
+        name: 'test-channel',
+        // Never part of a normal start.
+        plugin: (settings, shared) =>
+            settings.testMode && shared.fakeFirebase ? TestChannelPlugin.init({ firebase: shared.fakeFirebase }) : undefined,
+    },
+];
+
+export function shopPlugins(settings: PluginSettings): PluginModule[] {
+    const shared: SharedParts = { fakeFirebase: settings.testMode ? new FakeFirebaseVerifier() : undefined };
+    return DOMAINS.map(domain => domain.plugin(settings, shared)).filter((p): p is PluginModule => p !== undefined);
+}
+
+export function pluginSeedSteps(): SeedStep[] {
+    return DOMAINS.flatMap(domain => (domain.seed ? [domain.seed] : []));
+}

@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, ImageContentFit, ImageLoadEventData } from 'expo-image';
+import React, { ReactNode, useState } from 'react';
+import { DimensionValue, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+export type ImageFit = ImageContentFit;
+
+export type TheNetworkImageProps = {
+  url: string;
+  /** How the picture sits in its box; like a plain image, it shrinks to fit but never grows by default. */
+  fit?: ImageFit;
+  /** Width and height at once; wins over `width` and `height`. */
+  size?: number;
+  /** Without it the image is as wide as its parent allows. */
+  width?: number;
+  /** Without it the image takes its natural height for the width it gets. */
+  height?: number;
+  errorWidget?: ReactNode;
+  // expo-image decodes to the size of the view on its own; these stay for the callers' sake
+  memCacheWidth?: number;
+  memCacheHeight?: number;
+};
+
+type LoadState = 'loading' | 'loaded' | 'error';
+
+/** Every remote picture of the app: cached in memory and on disk, a placeholder while it loads. */
+export function TheNetworkImage({
+  url,
+  fit = 'scale-down',
+  size,
+  width,
+  height,
+  errorWidget,
+}: TheNetworkImageProps) {
+  const usable = url.trim().length > 0;
+  const [loaded, setLoaded] = useState<{ url: string; state: LoadState; ratio?: number }>({
+    url,
+    state: usable ? 'loading' : 'error',
+  });
+  // A new address starts over
+  const current =
+    loaded.url === url
+      ? loaded
+      : { url, state: (usable ? 'loading' : 'error') as LoadState, ratio: undefined };
+
+  const boxWidth: DimensionValue = size ?? width ?? '100%';
+  const boxHeight = size ?? height;
+  const box = {
+    width: boxWidth,
+    height: boxHeight,
+    // Natural height: known once the picture has loaded; the error picture stands square
+    aspectRatio: boxHeight == null ? (current.state === 'error' ? 1 : current.ratio) : undefined,
+  };
+
+  if (current.state === 'error') {
+    return <View style={box}>{errorWidget ?? <ImageErrorPicture />}</View>;
+  }
+
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width: w, height: h } = e.source;
+    setLoaded({ url, state: 'loaded', ratio: w > 0 && h > 0 ? w / h : undefined });
+  };
+
+  return (
+    <View style={box}>
+      {current.state === 'loading' && (
+        <View testID="image-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]} />
+      )}
+      <Image
+        testID="network-image"
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onError={() => setLoaded({ url, state: 'error' })}
+      />
+    </View>
+  );
+}
+
+/** Stands in for a picture that cannot be loaded: a broken-image mark on a soft grey ground. */
+export function ImageErrorPicture() {
+  const [side, setSide] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSide(Math.min(width, height));
+  };
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.errorGround]}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Image not available"
+    >
+      {side > 0 && <MaterialCommunityIcons name="image-broken-variant" size={side * 0.4} color="#B0AEB7" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shimmer's base colour
+  placeholder: { backgroundColor: '#EEEEEE' },
+  errorGround: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,166 @@
+// The persisted normalized GraphQL cache. Opened once at start-up, before the first view, so that
+// cache reads are synchronous from then on; every client the gateway builds shares this one cache.
+import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+
+/** The few calls of AsyncStorage the store needs (tests give an in-memory one). */
+export type CacheStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type CacheStoreOptions = {
+  storage?: CacheStorage;
+  /** How long writes are gathered before the snapshot is saved. */
+  persistDelayMs?: number;
+};
+
+const STORAGE_KEY = 'graphqlClientStore';
+const DEFAULT_PERSIST_DELAY_MS = 500;
+
+async function asyncStorage(): Promise<CacheStorage> {
+  // Loaded on demand: the native module is absent where no app runs (jest, node)
+  const { default: storage } = await import('@react-native-async-storage/async-storage');
+  return storage;
+}
+
+function readSnapshot(text: string | null): NormalizedCacheObject | null {
+  if (!text) return null;
+  try {
+    const snapshot: unknown = JSON.parse(text);
+    return snapshot !== null && typeof snapshot === 'object' && !Array.isArray(snapshot)
+      ? (snapshot as NormalizedCacheObject)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+type RootStore = { data?: unknown; retain?: (rootId: string) => number };
+
+/**
+ * Puts a snapshot into a new, empty cache. `restore` merges entity by entity and takes several
+ * times as long as parsing the text; an empty store can take the parsed objects as they are.
+ * Falls back to `restore` should the cache's inner layout ever change.
+ */
+function install(cache: InMemoryCache, snapshot: NormalizedCacheObject): void {
+  const root = (cache as unknown as { data?: RootStore }).data;
+  const empty = root?.data !== null && typeof root?.data === 'object' && Object.keys(root.data).length === 0;
+  if (!root || !empty || typeof root.retain !== 'function') {
+    cache.restore(snapshot);
+    return;
+  }
+  // The snapshot was parsed for this cache alone, so it is taken over without a copy
+  const meta = snapshot.__META;
+  delete snapshot.__META;
+  root.data = snapshot;
+  meta?.extraRootIds.forEach((id) => root.retain!(id));
+}
+
+let opened: GraphQLCacheStore | null = null;
+let opening: Promise<GraphQLCacheStore> | null = null;
+
+export class GraphQLCacheStore {
+  static readonly storageKey = STORAGE_KEY;
+
+  /** Bumped by every clear: answers of requests sent before it must not land in the cache. */
+  private _generation = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  // Saves and removals run one after another, so a clear is never overtaken by an older save
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly cache: InMemoryCache,
+    private readonly storage: CacheStorage,
+    private readonly persistDelayMs: number,
+  ) {
+    for (const method of ['write', 'modify', 'evict'] as const) this.persistAfter(method);
+  }
+
+  /**
+   * Restores the stored snapshot into a new cache and makes it the app's store. Without options a
+   * second call (start-up tried again) gives the store already opened.
+   */
+  static open(options?: CacheStoreOptions): Promise<GraphQLCacheStore> {
+    if (!options && opening) return opening;
+    const next = GraphQLCacheStore.restore(options ?? {}).then((store) => (opened = store));
+    next.catch(() => {
+      if (opening === next) opening = null;
+    });
+    opening = next;
+    return next;
+  }
+
+  /** The store opened at start-up. */
+  static get current(): GraphQLCacheStore {
+    if (!opened) throw new Error('The GraphQL cache store is not open yet');
+    return opened;
+  }
+
+  static get isOpen(): boolean {
+    return opened !== null;
+  }
+
+  private static async restore(options: CacheStoreOptions): Promise<GraphQLCacheStore> {
+    const storage = options.storage ?? (await asyncStorage());
+    const snapshot = readSnapshot(await storage.getItem(STORAGE_KEY));
+    let cache = new InMemoryCache();
+    if (snapshot) {
+      try {
+        install(cache, snapshot);
+      } catch {
+        // An unreadable snapshot (an older format, say) only costs the cached answers
+        cache = new InMemoryCache();
+      }
+    }
+    return new GraphQLCacheStore(cache, storage, options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS);
+  }
+
+  get generation(): number {
+    return this._generation;
+  }
+
+  /** Saves pending changes now. */
+  flush(): Promise<void> {
+    this.cancelTimer();
+    return this.enqueue(() => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache.extract())));
+  }
+
+  /** Empties the cache in memory and on disk. */
+  async clear(): Promise<void> {
+    this._generation += 1;
+    this.cancelTimer();
+    await this.cache.reset();
+    await this.enqueue(() => this.storage.removeItem(STORAGE_KEY));
+  }
+
+  private persistAfter(method: 'write' | 'modify' | 'evict'): void {
+    const target = this.cache as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const original = target[method].bind(this.cache);
+    target[method] = (...args: unknown[]) => {
+      const result = original(...args);
+      this.schedulePersist();
+      return result;
+    };
+  }
+
+  private schedulePersist(): void {
+    if (this.timer !== null) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      // A failed save (storage full, say) leaves the last good snapshot; the cache is only a head start
+      this.flush().catch(() => undefined);
+    }, this.persistDelayMs);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
