@@ -27,6 +27,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
+  // Each worker gets its own shop server (SQLite takes one writer at a time, so servers aren't shared)
+  maxWorkers: 4,
   projects: [
     {
       displayName: 'app',
@@ -35,7 +37,15 @@ module.exports = {
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/scripts/jest/setup-app.js'],
-      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // A cold machine renders the first component of a file slowly
+      testTimeout: 20000,
+      transform: {
+        '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // The preset's own asset patterns, so SVG components win over plain asset numbers
+        '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/scripts/jest/asset-transform.js',
+        '^.+\\.(bmp|gif|jpg|jpeg|png|psd|svg|webp|xml|m4v|mov|mp4|mpeg|mpg|webm|aac|aiff|caf|m4a|mp3|wav|html|pdf|yaml|yml|otf|ttf|zip|heic|avif|db)$':
+          '<rootDir>/scripts/jest/asset-transform.js',
+      },
     },
     {
       // Talks to real shop servers: the node environment keeps the real fetch

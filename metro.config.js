@@ -6,6 +6,12 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-config.resolver.blockList = [/\/shop-server\/.*/, /\/dist-web(-e2e)?\/.*/, /\/dist-bench\/.*/, /\/dist-android\/.*/, /\/e2e\/artifacts\/.*/];
+config.resolver.blockList = [
+  /\/shop-server\/.*/,
+  /\/dist-web(-e2e)?\/.*/,
+  /\/dist-bench\/.*/,
+  /\/dist-android\/.*/,
+  /\/e2e\/artifacts\/.*/,
+];
 
 module.exports = config;

@@ -1,12 +1,10 @@
 // One private shop server per integration worker, each from its own copy of the seeded database.
-const os = require('os');
 const harness = require('../../shop-server/harness');
-
-const MAX_SERVERS = Number(process.env.SHOP_TEST_SERVERS || Math.min(4, Math.max(1, os.cpus().length >> 1)));
 
 module.exports = async function setup(globalConfig) {
   await harness.ensureShopServer();
-  const count = Math.max(1, Math.min(MAX_SERVERS, globalConfig.maxWorkers || 1));
+  // One per worker; SHOP_TEST_SERVERS=1 (with fewer workers sharing it) is for quick local runs
+  const count = Number(process.env.SHOP_TEST_SERVERS) || Math.max(1, globalConfig.maxWorkers || 1);
   const servers = await Promise.all(
     Array.from({ length: count }, () => harness.startShopServer({ testMode: true })),
   );

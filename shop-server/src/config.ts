@@ -6,6 +6,7 @@ import { InMemoryJobQueueStrategy } from '@vendure/core/dist/job-queue/in-memory
 import { overlayStorageFactory } from './asset-storage';
 import { parseLogLevel, StderrLogger } from './logger';
 import { shopPlugins } from './plugins';
+import { ListingDateSearchStrategy } from './plugins/catalogue/listing-date-search-strategy';
 
 export type DatabaseTarget = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
@@ -74,7 +75,11 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
                 assetUploadDir: options.assetsDir,
                 storageStrategyFactory: options.templateAssetsDir ? overlayStorageFactory(options.assetsDir, options.templateAssetsDir) : undefined,
             }),
-            DefaultSearchPlugin.init({ bufferUpdates: false, indexStockStatus: true }),
+            DefaultSearchPlugin.init({
+                bufferUpdates: false,
+                indexStockStatus: true,
+                searchStrategy: new ListingDateSearchStrategy(options.database.kind),
+            }),
             ...shopPlugins({ testMode: options.testMode, firebaseProjectId: settings.firebaseProjectId }),
         ],
     };

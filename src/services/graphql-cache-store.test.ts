@@ -131,4 +131,53 @@ describe('a restored cache', () => {
       product: { ...bag.product, name: 'Tote' },
     });
   });
+
+  it('keeps the custom fields one query stored when another selects fewer of them', async () => {
+    const { cache } = await GraphQLCacheStore.open({ storage: new MemoryStorage() });
+    const full = gql`
+      query Full {
+        product(id: "1") {
+          __typename
+          id
+          customFields {
+            __typename
+            category
+            sex
+          }
+        }
+      }
+    `;
+    const rail = gql`
+      query Rail {
+        products {
+          __typename
+          id
+          customFields {
+            __typename
+            category
+          }
+        }
+      }
+    `;
+    const fields = { __typename: 'ProductCustomFields', category: 'bags', sex: 'women' };
+    cache.writeQuery({
+      query: full,
+      data: { product: { __typename: 'Product', id: '1', customFields: fields } },
+    });
+    cache.writeQuery({
+      query: rail,
+      data: {
+        products: [
+          {
+            __typename: 'Product',
+            id: '1',
+            customFields: { __typename: 'ProductCustomFields', category: 'bags' },
+          },
+        ],
+      },
+    });
+    expect(
+      cache.readQuery<{ product: { customFields: unknown } }>({ query: full })?.product.customFields,
+    ).toEqual(fields);
+  });
 });

@@ -43,6 +43,20 @@ type RootStore = { data?: unknown; retain?: (rootId: string) => number };
  * times as long as parsing the text; an empty store can take the parsed objects as they are.
  * Falls back to `restore` should the cache's inner layout ever change.
  */
+// Documents select different custom fields of one object: a smaller selection must add to the
+// stored map, not replace it, or the other queries' cached answers go missing
+const mergedCustomFields = { fields: { customFields: { merge: true } } };
+const TYPE_POLICIES = {
+  Product: mergedCustomFields,
+  ProductVariant: mergedCustomFields,
+  Customer: mergedCustomFields,
+  FacetValue: mergedCustomFields,
+  Collection: mergedCustomFields,
+  Order: mergedCustomFields,
+  OrderLine: mergedCustomFields,
+  ClosetOwner: mergedCustomFields,
+};
+
 function install(cache: InMemoryCache, snapshot: NormalizedCacheObject): void {
   const root = (cache as unknown as { data?: RootStore }).data;
   const empty = root?.data !== null && typeof root?.data === 'object' && Object.keys(root.data).length === 0;
@@ -102,15 +116,16 @@ export class GraphQLCacheStore {
   }
 
   private static async restore(options: CacheStoreOptions): Promise<GraphQLCacheStore> {
+    const newCache = () => new InMemoryCache({ typePolicies: TYPE_POLICIES });
     const storage = options.storage ?? (await asyncStorage());
     const snapshot = readSnapshot(await storage.getItem(STORAGE_KEY));
-    let cache = new InMemoryCache();
+    let cache = newCache();
     if (snapshot) {
       try {
         install(cache, snapshot);
       } catch {
         // An unreadable snapshot (an older format, say) only costs the cached answers
-        cache = new InMemoryCache();
+        cache = newCache();
       }
     }
     return new GraphQLCacheStore(cache, storage, options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS);

@@ -1,12 +1,22 @@
 import { DynamicModule, Type } from '@nestjs/common';
 
 import { SeedStep } from '../seed/seed-step';
+import { AccountPlugin } from './account/account.plugin';
+import { accountSeed } from './account/seed';
 import { AuthPlugin } from './auth/auth.plugin';
+import { BrandsPlugin } from './brands/brands.plugin';
+import { brandsSeed } from './brands/seed';
 import { CataloguePlugin } from './catalogue/catalogue.plugin';
+import { catalogueSeed } from './catalogue/seed';
 import { CheckoutPlugin } from './checkout/checkout.plugin';
 import { checkoutSeed } from './checkout/seed';
+import { FacetsPlugin } from './facets/facets.plugin';
+import { sellersSeed } from './sellers/seed';
+import { SellersPlugin } from './sellers/sellers.plugin';
 import { FakeFirebaseVerifier } from './test-channel/fake-firebase-verifier';
 import { TestChannelPlugin } from './test-channel/test-channel.plugin';
+import { WishlistPlugin } from './wishlist/wishlist.plugin';
+import { wishlistSeed } from './wishlist/seed';
 
 export interface PluginSettings {
     testMode: boolean;
@@ -37,8 +47,14 @@ const DOMAINS: ShopDomain[] = [
                 firebaseProjectId: settings.firebaseProjectId,
             }),
     },
-    { name: 'catalogue', plugin: () => CataloguePlugin },
+    { name: 'catalogue', plugin: () => CataloguePlugin, seed: catalogueSeed },
     { name: 'checkout', plugin: () => CheckoutPlugin, seed: checkoutSeed },
+    { name: 'account', plugin: () => AccountPlugin, seed: accountSeed },
+    { name: 'brands', plugin: () => BrandsPlugin, seed: brandsSeed },
+    { name: 'facets', plugin: () => FacetsPlugin },
+    { name: 'wishlist', plugin: () => WishlistPlugin, seed: wishlistSeed },
+    // After the catalogue, whose step makes the seed customers sellers.
+    { name: 'sellers', plugin: () => SellersPlugin, seed: sellersSeed },
     {
         name: 'test-channel',
         // Never part of a normal start.

@@ -131,3 +131,105 @@ export const CATALOGUE: CatalogueItem[] = [
     { name: "Levi's Kids 502 Jeans", brand: "Levi's", department: 'Kids', category: 'Jeans', size: '8-9Y', condition: 'Well loved', thb: 450, colour: 'Mid wash', hex: '#6585ad', material: 'Cotton denim', blurb: 'Tapered jeans with an adjustable waistband.' },
     { name: 'COS Kids Knitted Cardigan', brand: 'COS', department: 'Kids', category: 'Knitwear', size: '4-5Y', condition: 'Like new', thb: 550, colour: 'Mustard', hex: '#c99a3a', material: 'Organic cotton', blurb: 'Button-up cardigan with ribbed trims.' },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// What each item carries besides its facets (product and variant custom fields). Derived by rule
+// so that the table above stays readable; every rule covers every item (checked when seeding).
+// ---------------------------------------------------------------------------------------------
+
+/** Colour names the app draws swatches for. */
+export type SwatchName =
+    | 'white' | 'black' | 'grey' | 'brown' | 'red' | 'yellow' | 'green' | 'blue' | 'navy' | 'beige' | 'pink' | 'multi color';
+
+const SWATCHES: Record<string, SwatchName> = {
+    Black: 'black', 'Triple white': 'white', White: 'white', 'White with web stripe': 'white', Ivory: 'beige',
+    Cream: 'beige', Champagne: 'beige', Oatmeal: 'beige', Sand: 'beige', Stone: 'grey', 'Cameo beige': 'beige',
+    'Archive beige': 'beige', 'Archive beige check': 'beige', Camel: 'brown', Caramel: 'brown', Tan: 'brown',
+    Honey: 'brown', Havana: 'brown', Cognac: 'brown', 'Monogram brown': 'brown', Grey: 'grey', 'Grey melange': 'grey',
+    Charcoal: 'grey', 'Dark grey heather': 'grey', 'Damier graphite': 'grey', Navy: 'navy', Indigo: 'blue',
+    'Dark blue': 'blue', 'Mid wash': 'blue', 'Light wash': 'blue', 'Light blue': 'blue', 'Sky blue': 'blue',
+    'Powder blue': 'blue', 'Baby blue': 'blue', 'Forest green': 'green', Olive: 'green', Mustard: 'yellow',
+    'Yellow floral': 'yellow', Red: 'red', 'Red floral': 'red', 'Dusty pink': 'pink', 'Pale pink': 'pink',
+    Blush: 'pink', 'Ecru and black': 'multi color', 'Beige and black': 'multi color', 'Black and white': 'multi color',
+    'White and pink': 'multi color',
+};
+
+export function swatchOf(item: CatalogueItem): SwatchName {
+    const swatch = SWATCHES[item.colour];
+    if (!swatch) throw new Error(`${item.name}: no swatch for the colour "${item.colour}"`);
+    return swatch;
+}
+
+export function sexOf(item: CatalogueItem): 'Female' | 'Male' | 'Unisex' {
+    return item.department === 'Women' ? 'Female' : item.department === 'Men' ? 'Male' : 'Unisex';
+}
+
+/** Garment measurements in cm; bags, shoes and accessories have none. */
+export interface Measurements {
+    chest?: number;
+    waist?: number;
+    hip?: number;
+    length?: number;
+}
+
+const CHEST: Record<string, number> = { XS: 82, S: 88, M: 94, L: 101, XL: 108, '4-5Y': 58, '6-7Y': 64, '8-9Y': 70 };
+const WAIST: Record<string, number> = { XS: 62, S: 67, M: 73, L: 80, XL: 87, '4-5Y': 51, '6-7Y': 54, '8-9Y': 57 };
+const LENGTH: Partial<Record<Category, number>> = {
+    Tops: 68, Knitwear: 60, Outerwear: 84, Dresses: 112, Trousers: 98, Jeans: 102, Skirts: 72,
+};
+
+export function measurementsOf(item: CatalogueItem, index: number): Measurements {
+    const length = LENGTH[item.category];
+    if (length === undefined) return {};
+    const kids = item.department === 'Kids';
+    // Half centimetres on every other item: tape measures are read to the half.
+    const half = index % 2 === 0 ? 0 : 0.5;
+    const scaledLength = Math.round((kids ? length * 0.6 : length) * 2) / 2;
+    const chest = CHEST[item.size];
+    const waist = WAIST[item.size];
+    if (chest === undefined || waist === undefined) throw new Error(`${item.name}: no measurements for size ${item.size}`);
+    switch (item.category) {
+        case 'Trousers':
+        case 'Jeans':
+        case 'Skirts':
+            return { waist: waist + half, hip: waist + 24 + half, length: scaledLength };
+        case 'Dresses':
+            return { chest: chest + half, waist, hip: waist + 22, length: scaledLength };
+        default:
+            return { chest: chest + half, length: scaledLength };
+    }
+}
+
+const OWNER_NOTES = [
+    'Bought it for a wedding in Chiang Mai and wore it twice. It deserves more outings than I can give it.',
+    'I loved wearing it, but it no longer fits my lifestyle. Stored in a dust bag away from the sun.',
+    'A gift I never quite made mine. Hope the next owner enjoys it as much as the person who chose it.',
+];
+
+/** Three items in four carry a note from the previous owner. */
+export function preOwnerMessageOf(index: number): string | undefined {
+    return index % 4 === 3 ? undefined : OWNER_NOTES[index % OWNER_NOTES.length];
+}
+
+/** One item in three is reduced: its full price is a quarter above the asking price (rounded to 10 baht). */
+export function fullPriceThbOf(item: CatalogueItem, index: number): number {
+    return index % 3 === 1 ? Math.round((item.thb * 1.25) / 10) * 10 : item.thb;
+}
+
+/** The seed customer (by position in seed/customers.json) who consigned the item. */
+export function sellerIndexOf(index: number, sellers: number): number {
+    return index % sellers;
+}
+
+/** Followers of each seed customer, by position; more customers than listed have none. */
+export const SELLER_FOLLOWERS = [1250, 320, 5400, 48, 0];
+
+/** Distinct counts (17 and the catalogue size have no common factor), so the curated order is plain. */
+export function wishlistCountOf(index: number): number {
+    return (index * 17) % CATALOGUE.length;
+}
+
+/** Hours since the item was listed: spread over seven weeks, not in table order. */
+export function listedHoursAgoOf(index: number): number {
+    return ((index * 23) % CATALOGUE.length) * 19 + 1;
+}

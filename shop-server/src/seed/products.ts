@@ -8,7 +8,7 @@ import { CATALOGUE, CatalogueItem, CONDITION_NOTES, FacetCode, FACETS, facetValu
 import { renderCard } from './images';
 import { SeedContext } from './seed-step';
 
-function productSlug(item: CatalogueItem): string {
+export function productSlug(item: CatalogueItem): string {
     return normalizeString(item.name, '-');
 }
 
@@ -108,7 +108,8 @@ export async function seedProducts(seed: SeedContext, importDir: string) {
                     taxCategory: 'Standard VAT',
                     stockOnHand: item.soldOut ? 0 : 1,
                     trackInventory: GlobalFlag.TRUE,
-                    assetPaths: [],
+                    // The product page shows the item's own photos.
+                    assetPaths,
                     facets: [],
                     translations: [{ languageCode: LanguageCode.en, optionValues: [], customFields: {} }],
                 },

@@ -3,6 +3,8 @@ import { Image, ImageContentFit, ImageLoadEventData } from 'expo-image';
 import React, { ReactNode, useState } from 'react';
 import { DimensionValue, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { ShimmerWidget } from '../shimmers/shimmer-widget';
+
 export type ImageFit = ImageContentFit;
 
 export type TheNetworkImageProps = {
@@ -64,7 +66,9 @@ export function TheNetworkImage({
   return (
     <View style={box}>
       {current.state === 'loading' && (
-        <View testID="image-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]} />
+        <View testID="image-placeholder" style={StyleSheet.absoluteFill}>
+          <ShimmerWidget style={styles.fill} />
+        </View>
       )}
       <Image
         testID="network-image"
@@ -101,7 +105,6 @@ export function ImageErrorPicture() {
 }
 
 const styles = StyleSheet.create({
-  // The shimmer's base colour
-  placeholder: { backgroundColor: '#EEEEEE' },
+  fill: { flex: 1 },
   errorGround: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
 });

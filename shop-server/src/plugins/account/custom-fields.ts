@@ -1,0 +1,87 @@
+import { Asset, CustomerService, CustomFieldConfig, ID, Injector, LanguageCode, RequestContext, TransactionalConnection } from '@vendure/core';
+
+const en = (value: string) => [{ languageCode: LanguageCode.en, value }];
+
+export const KYC_STATUSES = ['verified', 'pending', 'rejected', 'not_verified'] as const;
+/** The one status a customer may set: submitting a photo asks the shop to check it. */
+export const CUSTOMER_SETTABLE_KYC_STATUS = 'pending';
+
+/** Customer keys that only the customer themselves (and the shop's staff) may read. */
+export const PRIVATE_CUSTOMER_FIELDS = ['kycVerifyStatus', 'kycImages', 'bankName', 'bankAccountNumber', 'bankAccountName'] as const;
+
+async function activeCustomerId(injector: Injector, ctx: RequestContext): Promise<ID | undefined> {
+    if (!ctx.activeUserId) return undefined;
+    return (await injector.get(CustomerService).findOneByUserId(ctx, ctx.activeUserId))?.id;
+}
+
+/**
+ * A customer may only point their avatar and identity photos at images they uploaded themselves,
+ * never at another customer's identity photo or at the shop's own assets.
+ */
+async function ownUploads(ids: unknown, injector: Injector, ctx: RequestContext): Promise<string | undefined> {
+    if (ctx.apiType !== 'shop' || ids == null) return undefined;
+    const list = (Array.isArray(ids) ? ids : [ids]).map(String);
+    if (list.length === 0) return undefined;
+    const customerId = await activeCustomerId(injector, ctx);
+    if (customerId === undefined) return 'Only a signed-in customer can set their images';
+    const assets = await injector.get(TransactionalConnection).getRepository(ctx, Asset).findBy(list.map(id => ({ id })));
+    const owned = assets.filter(asset => String((asset.customFields as { uploaderId?: string | null }).uploaderId) === String(customerId));
+    return owned.length === new Set(list).size ? undefined : 'Images must be uploaded by this customer';
+}
+
+export const customerCustomFields: CustomFieldConfig[] = [
+    {
+        name: 'avatar',
+        type: 'relation',
+        entity: Asset,
+        nullable: true,
+        public: true,
+        eager: true,
+        label: en('Avatar'),
+        validate: (value, injector, ctx) => ownUploads(value, injector, ctx),
+    },
+    {
+        name: 'kycImages',
+        type: 'relation',
+        entity: Asset,
+        list: true,
+        nullable: true,
+        public: true,
+        label: en('Identity photos'),
+        // Vendure passes the injector and context to list validators too; its typing does not say so.
+        validate: ((value: unknown, injector: Injector, ctx: RequestContext) => ownUploads(value, injector, ctx)) as never,
+    },
+    {
+        name: 'kycVerifyStatus',
+        type: 'string',
+        // Null where someone else's customer record is shown: the status is the customer's own business
+        nullable: true,
+        public: true,
+        defaultValue: 'not_verified',
+        options: KYC_STATUSES.map(value => ({ value, label: en(value) })),
+        label: en('Identity verification'),
+        validate: (value, injector, ctx) =>
+            ctx.apiType === 'shop' && value !== CUSTOMER_SETTABLE_KYC_STATUS
+                ? `A customer can only set the identity verification to "${CUSTOMER_SETTABLE_KYC_STATUS}"`
+                : undefined,
+    },
+    { name: 'bankName', type: 'string', nullable: true, public: true, length: 100, label: en('Bank') },
+    {
+        name: 'bankAccountNumber',
+        type: 'string',
+        nullable: true,
+        public: true,
+        length: 34,
+        label: en('Bank account number'),
+        validate: (value: string | null) => (value == null || /^[0-9 -]{1,34}$/.test(value) ? undefined : 'A bank account number holds digits only'),
+    },
+    { name: 'bankAccountName', type: 'string', nullable: true, public: true, length: 150, label: en('Bank account name') },
+];
+
+/** Who uploaded an asset through the shop API; never shown in either API. */
+export const assetCustomFields: CustomFieldConfig[] = [{ name: 'uploaderId', type: 'string', nullable: true, internal: true }];
+
+/** The shop's policy page, edited by staff. */
+export const globalSettingsCustomFields: CustomFieldConfig[] = [
+    { name: 'policyContent', type: 'text', nullable: true, public: false, label: en('Policy (HTML)') },
+];

@@ -1,0 +1,21 @@
+// Google sign-in through Firebase Authentication: a popup on the web, the Google account chooser
+// on Android. Answers the Firebase ID token that the sign-in screen exchanges for a session.
+import type { Auth } from 'firebase/auth';
+
+import { flavorFirebaseAuth, socialTokenSource } from './social-token-source';
+
+export class GoogleAuthService {
+  /** The Firebase Authentication of the app named after the flavour. */
+  static get firebaseAuth(): Auth {
+    return flavorFirebaseAuth();
+  }
+
+  /**
+   * A Firebase ID token for the Google account the user picks. Fails with Firebase's own error
+   * (a cancelled chooser), "Exception: Failed to sign in with google" or
+   * "Exception: Failed to get id token from google".
+   */
+  static signIn(): Promise<string> {
+    return socialTokenSource().idToken('google');
+  }
+}
