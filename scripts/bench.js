@@ -47,6 +47,50 @@ async function timeToText(browser, url, text, { warmup } = {}) {
   return { median_ms: Math.round(median(samples)), runs: samples.length };
 }
 
+/** A normalized cache snapshot of about `bytes`, shaped like stored product answers. */
+function cacheSnapshot(bytes) {
+  const snapshot = { ROOT_QUERY: { __typename: 'Query' } };
+  for (let i = 0; JSON.stringify(snapshot).length < bytes; i++) {
+    snapshot[`Product:${i}`] = {
+      __typename: 'Product',
+      id: String(i),
+      name: `Pre-loved item ${i}`,
+      slug: `pre-loved-item-${i}`,
+      description: '<p>' + 'Gently used, from a smoke-free home. '.repeat(6) + '</p>',
+      featuredAsset: {
+        __typename: 'Asset',
+        preview: `/assets/preview/${i}.jpg`,
+        source: `/assets/source/${i}.jpg`,
+      },
+      customFields: { __typename: 'ProductCustomFields', category: 'bags', sex: 'women' },
+    };
+    snapshot.ROOT_QUERY[`product({"slug":"pre-loved-item-${i}"})`] = { __ref: `Product:${i}` };
+  }
+  return JSON.stringify(snapshot);
+}
+
+/** Milliseconds the app's start-up spends restoring a persisted cache of the given size. */
+async function cacheRestore(browser, url, snapshot) {
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('graphqlClientStore', text);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, snapshot);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('graphql-cache-restore').length > 0);
+    samples.push(
+      await page.evaluate(() => performance.getEntriesByName('graphql-cache-restore')[0].duration),
+    );
+    await context.close();
+  }
+  return { median_ms: Math.round(median(samples) * 10) / 10, runs: samples.length };
+}
+
 async function main() {
   ensureAppDeps();
   const { chromium } = require('playwright-core');
@@ -63,7 +107,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const size = jsSize(dir);
-    const home = await timeToText(browser, web.url, 'Veskar');
+    const home = await timeToText(browser, web.url, 'Veskars');
+    const snapshot = cacheSnapshot(2 * 1024 * 1024);
+    const restore = await cacheRestore(browser, web.url, snapshot);
     const report = {
       web_js: {
         initial_raw_kb: Math.round(size.initial.raw / 1024),
@@ -74,6 +120,7 @@ async function main() {
         files: size.files,
       },
       home_first_text_cold: { ...home, budget_ms: 350 },
+      graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
     };
     console.log(JSON.stringify(report, null, 2));
   } finally {

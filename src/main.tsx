@@ -27,12 +27,21 @@ function loadFonts(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Leaves a performance measure behind for the benchmark; costs nothing noticeable. */
+async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const perf = globalThis.performance;
+  const start = perf?.now();
+  const result = await work();
+  if (start !== undefined) perf?.measure?.(name, { start, end: perf.now() });
+  return result;
+}
+
 /** Everything the first view needs; the stores open together and all must finish. */
 export async function startUp(): Promise<void> {
   initFirebaseApp(BuildConfig.firebaseOptions, BuildConfig.appFlavor);
   const results = await Promise.allSettled([
     Preferences.load(),
-    GraphQLCacheStore.open(),
+    timed('graphql-cache-restore', () => GraphQLCacheStore.open()),
     CrashReporter.start(BuildConfig.sentryDsn),
     loadFonts(),
   ]);
