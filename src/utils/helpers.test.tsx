@@ -167,12 +167,16 @@ describe('onShare', () => {
 
   describe('in the browser', () => {
     let restoreOs: () => void;
+    const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     beforeEach(() => {
       restoreOs = jest.replaceProperty(Platform, 'OS', 'web').restore;
+      // Not every test environment has a navigator; the browser always does
+      Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true, writable: true });
     });
     afterEach(() => {
       restoreOs();
-      delete (globalThis.navigator as { share?: unknown }).share;
+      if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+      else delete (globalThis as { navigator?: unknown }).navigator;
     });
 
     const abort = Object.assign(new Error('cancelled'), { name: 'AbortError' });
