@@ -6,13 +6,14 @@ afterAll(closeBrowser);
 
 describe('start-up in the browser build', () => {
   it.each([
-    [600, 'Narrow layout'],
-    [601, 'Wide layout'],
-  ])('at %i px wide starts the %s', (width, layout) =>
+    [600, 'OnboardingScreen'],
+    [601, 'OnboadingPage'],
+  ])('at %i px wide starts the route family of %s', (width, view) =>
     withPage({ width, height: 900 }, `start-up-${width}`, async (page) => {
       await page.goto(baseUrl());
-      await page.getByRole('heading', { name: 'Veskars' }).waitFor();
-      await page.getByText(layout).waitFor();
+      // A first start opens home, which shows the onboarding until it has been done
+      await page.getByRole('heading', { name: 'Onboarding' }).waitFor();
+      await page.getByText(view).waitFor();
     }),
   );
 });

@@ -107,7 +107,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const size = jsSize(dir);
-    const home = await timeToText(browser, web.url, 'Veskars');
+    // A returning visitor: a first start shows the onboarding in place of home
+    const onboarded = (page) => page.addInitScript(() => window.localStorage.setItem('onboarding', 'true'));
+    const home = await timeToText(browser, web.url, 'Home', { warmup: onboarded });
     const snapshot = cacheSnapshot(2 * 1024 * 1024);
     const restore = await cacheRestore(browser, web.url, snapshot);
     const report = {

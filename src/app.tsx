@@ -1,57 +1,126 @@
-import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { InitialBindings } from './bindings/initial-bindings';
 import { BuildConfig } from './build-config';
+import { setAuthNavigator } from './services/auth-service';
+import { setLinkNavigator } from './utils/extensions';
+import { RouteHelper } from './utils/route-helper';
+import type { RouteEntry } from './utils/route-match';
+import { linkingFor, navigationRef, NOT_FOUND_ROUTE_NAME, report, RouteScreen, Router } from './utils/router';
 
-type RootParams = {
-  home: undefined;
-  product: { slug: string };
+export type AppNavigatorProps = {
+  /** The route family, taken at the first build: the wide list when true. */
+  wide: boolean;
+  title: string;
+  /** Another route list (tests). */
+  routes?: readonly RouteEntry[];
+  /** Other start-up bindings, or none (tests). */
+  initialBindings?: { dependencies(): Promise<void> } | null;
+  /** The first path, instead of the browser's address or the link that opened the app. */
+  initialPath?: string;
 };
 
-const Stack = createNativeStackNavigator<RootParams>();
+const Stack = createNativeStackNavigator();
 
-const linking: LinkingOptions<RootParams> = {
-  prefixes: [],
-  config: { screens: { home: '', product: 'product/:slug' } },
-};
+const APP_SCHEME = 'veskar://';
 
-function HomePlaceholder() {
-  const { width } = useWindowDimensions();
-  const wide = width > 600;
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {BuildConfig.appName}
-      </Text>
-      <Text>{wide ? 'Wide layout' : 'Narrow layout'}</Text>
-    </View>
-  );
+function linkPrefixes(): string[] {
+  return [APP_SCHEME, `https://${BuildConfig.feHost}`];
 }
 
-function ProductPlaceholder({ route }: { route: { params: { slug: string } } }) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Product {route.params.slug}
-      </Text>
-    </View>
-  );
+/** The in-app path of a link that opened the app; "/" for none or a foreign one. */
+export function pathOfLink(url: string | null, prefixes: readonly string[]): string {
+  if (!url) return '/';
+  for (const prefix of prefixes) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (rest === '') return '/';
+    return rest.startsWith('/') ? rest : `/${rest}`;
+  }
+  return '/';
 }
 
-export function AppNavigator({ title }: { wide: boolean; title: string }) {
+async function firstPath(prefixes: readonly string[]): Promise<string> {
+  if (Platform.OS === 'web') {
+    return typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+  }
+  return pathOfLink((await Linking.getInitialURL()) ?? null, prefixes);
+}
+
+function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
+  if (route.transitionDuration === 0) return { animation: 'none' };
+  if (route.transition === 'fadeIn') return { animation: 'fade' };
+  return {};
+}
+
+/** The router app: the route family, the start-up bindings and the stack of route visits. */
+export function AppNavigator({ wide, title, routes, initialBindings, initialPath }: AppNavigatorProps) {
+  // The route list and the start-up bindings are taken once, at the first build
+  const [setup] = useState(() => {
+    const list = routes ?? (wide ? RouteHelper.allWebPages : RouteHelper.allPages);
+    Router.configure(list);
+    const bindings = initialBindings === undefined ? new InitialBindings() : initialBindings;
+    // Registered before its first wait; the first route does not wait for the facets
+    bindings?.dependencies().catch(report);
+    const prefixes = linkPrefixes();
+    return { list, prefixes, linking: linkingFor(list, prefixes) };
+  });
+  const startPath = useRef(initialPath);
+
+  useEffect(() => {
+    let live = true;
+    setAuthNavigator((path) => {
+      // Signing out leaves nothing of the session in the history
+      Router.offAll(path).catch(report);
+    });
+    setLinkNavigator((path) => {
+      Router.push(path).catch(report);
+    });
+    const first = startPath.current;
+    (first === undefined ? firstPath(setup.prefixes) : Promise.resolve(first))
+      .then((path) => (live ? Router.push(path) : null))
+      .catch(report);
+    return () => {
+      live = false;
+      setAuthNavigator(null);
+      setLinkNavigator(null);
+      Router.stop();
+    };
+  }, [setup]);
+
+  const started = useSyncExternalStore(Router.subscribe, () => Router.started);
+  const initialState = useMemo(() => (started ? Router.navigationState() : undefined), [started]);
+  if (!started) return <View style={styles.blank} />;
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => title }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={setup.linking}
+      initialState={initialState}
+      onReady={Router.handleReady}
+      onStateChange={Router.handleStateChange}
+      documentTitle={{ formatter: () => title }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomePlaceholder} />
-        <Stack.Screen name="product" component={ProductPlaceholder} />
+        {setup.list.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={RouteScreen}
+            options={optionsFor(route)}
+          />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE_NAME} component={RouteScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

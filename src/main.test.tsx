@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BuildConfig } from './build-config';
+import * as app from './app';
 import { MyApp, Root, startUp } from './main';
 import { CrashReporter } from './services/crash-reporter';
 import { GraphQLCacheStore } from './services/graphql-cache-store';
@@ -44,25 +44,28 @@ describe('start-up', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(BuildConfig.appName)).toBeTruthy();
+    // A first start opens home, which shows the onboarding until it has been done
+    expect(await screen.findByRole('header', { name: 'Onboarding' })).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('MyApp', () => {
   it.each([
-    [375, 'Narrow layout'],
-    [600, 'Narrow layout'],
-    [601, 'Wide layout'],
-  ])('at %i px wide shows the %s', async (width, label) => {
+    [375, 'OnboardingScreen'],
+    [600, 'OnboardingScreen'],
+    [601, 'OnboadingPage'],
+  ])('at %i px wide opens the route family of %s', async (width, view) => {
     await setWindowSize(width, 900);
     await render(<MyApp />);
-    expect(await screen.findByText(label)).toBeTruthy();
+    expect(await screen.findByText(view)).toBeTruthy();
   });
 
   it('runs the staging flavour when started through the common entry alone', async () => {
+    const navigator = jest.spyOn(app, 'AppNavigator');
     await render(<MyApp />);
-    expect(await screen.findByText('Veskars Staging')).toBeTruthy();
+    expect(navigator.mock.calls[0][0]).toMatchObject({ title: 'Veskars Staging' });
+    await screen.findByRole('header', { name: 'Onboarding' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createElement, ReactElement, ReactNode, useState } from 'react';
 import {
   GestureResponderEvent,

@@ -1,0 +1,94 @@
+import { FacetModel, FacetValueModel } from '../models/facet-model';
+import { AuthRepo } from '../repositories/auth-repo';
+import { CollectionRepo } from '../repositories/collection-repo';
+import { CommonRepo } from '../repositories/common-repo';
+import { OrderRepo } from '../repositories/order-repo';
+import { ProductRepo } from '../repositories/product-repo';
+import { SellerRepo } from '../repositories/seller-repo';
+import { AuthService } from '../services/auth-service';
+import { CartService } from '../services/cart-service';
+import { FACETS_KEY, FacetCacheService } from '../services/facet-cache-service';
+import { GraphQLCacheStore } from '../services/graphql-cache-store';
+import { GraphQLService } from '../services/graphql-service';
+import { Preferences } from '../services/preferences';
+import { MemoryStorage } from '../test-utils/memory-storage';
+import { Registry } from '../utils/registry';
+import { InitialBindings } from './initial-bindings';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+const facet = new FacetModel('1', 'Brand', 'brand', [new FacetValueModel('10', 'Anna', 'brand')]);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeAll(() => GraphQLCacheStore.open({ storage: new MemoryStorage() }));
+
+beforeEach(async () => {
+  Registry.reset();
+  jest.restoreAllMocks();
+  await Preferences.remove(FACETS_KEY);
+});
+
+afterEach(() => {
+  if (Registry.isRegistered(FacetCacheService)) Registry.find(FacetCacheService).dispose();
+});
+
+describe('InitialBindings', () => {
+  it('registers every shared service and repository before its first wait', () => {
+    jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
+    void new InitialBindings().dependencies();
+    for (const type of [
+      GraphQLService,
+      AuthService,
+      CartService,
+      FacetCacheService,
+      ProductRepo,
+      CollectionRepo,
+      AuthRepo,
+      OrderRepo,
+      SellerRepo,
+      CommonRepo,
+    ]) {
+      expect(Registry.isRegistered(type)).toBe(true);
+    }
+  });
+
+  it('creates the session and the cart only when first asked for', () => {
+    jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
+    const autoLogin = jest.spyOn(AuthService.prototype, 'tryAutoLogin');
+    const loadCart = jest.spyOn(CartService.prototype, 'getActiveOrder').mockResolvedValue();
+    void new InitialBindings().dependencies();
+    expect(autoLogin).not.toHaveBeenCalled();
+    expect(loadCart).not.toHaveBeenCalled();
+
+    Registry.find(AuthService);
+    Registry.find(CartService);
+    expect(autoLogin).toHaveBeenCalledTimes(1);
+    expect(loadCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['waits for the facets when none are stored', false, false],
+    ['completes at once with stored facets', true, true],
+  ])('%s', async (_label, stored, doneBeforeAnswer) => {
+    if (stored) await Preferences.setString(FACETS_KEY, JSON.stringify([facet.toJson()]));
+    const answer = deferred<FacetModel[]>();
+    jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(answer.promise);
+    let done = false;
+    const finished = new InitialBindings().dependencies().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(doneBeforeAnswer);
+
+    answer.resolve([facet]);
+    await finished;
+    expect(Registry.find(FacetCacheService).facets).toEqual([facet]);
+  });
+});

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '../app';
+import { PaginatedDataModel } from '../models/paginated-data-model';
+import { TheHttpException } from '../models/the-http-exception';
+import { UserModel } from '../models/user-model';
+import type { AuthRepo } from '../repositories/auth-repo';
+import type { SellerRepo } from '../repositories/seller-repo';
+import { AuthService } from '../services/auth-service';
+import type { GraphQLService } from '../services/graphql-service';
+import { Registry } from '../utils/registry';
+import { Router } from '../utils/router';
+import { RouterState } from '../utils/router-state';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+const VALID = 'valid-token';
+
+/** The session service over a stored token; only VALID signs in. */
+function registerSession(stored: string) {
+  let token = stored;
+  const tokenStore = {
+    read: jest.fn(async () => token),
+    write: jest.fn(async (next: string) => void (token = next)),
+    remove: jest.fn(async () => void (token = '')),
+  };
+  let sent = '';
+  const gql = {
+    updateAuthToken: jest.fn((next: string) => (sent = next)),
+    removeAuthToken: jest.fn(() => (sent = '')),
+    clearCache: jest.fn(async () => undefined),
+  };
+  const authRepo = {
+    getUserProfile: jest.fn(async () => {
+      if (sent !== VALID) throw new TheHttpException({ errorCode: 'FORBIDDEN', message: 'Not signed in' });
+      return new UserModel('Nok', 'Sri', 'nok@example.com', [], {});
+    }),
+    userCache: null,
+    getWishlist: jest.fn(async () => new PaginatedDataModel(0, [])),
+    getFollowingBrands: jest.fn(async () => []),
+  };
+  const sellerRepo = { getFollowingSellers: jest.fn(async () => new PaginatedDataModel(0, [])) };
+  Registry.lazyPut(
+    AuthService,
+    () =>
+      new AuthService(
+        authRepo as unknown as AuthRepo,
+        gql as unknown as GraphQLService,
+        sellerRepo as unknown as SellerRepo,
+        { tokenStore },
+      ),
+  );
+  return { authRepo, tokenStore };
+}
+
+const history = () => RouterState.history.map((entry) => entry.name);
+
+beforeEach(() => Registry.reset());
+
+describe('AuthMiddleware', () => {
+  it.each([
+    ['no stored token', '', 'Sign in', ['/auth/sign-in'], 0],
+    ['a stored token the server refuses', 'expired', 'Sign in', ['/auth/sign-in'], 1],
+    ['a valid stored token', VALID, 'Wishlist', ['/wishlist'], 1],
+  ])('opening "/wishlist" with %s', async (_label, stored, heading, expected, profileLoads) => {
+    const { authRepo } = registerSession(stored);
+    await render(<AppNavigator wide={false} title="Test" initialBindings={null} initialPath="/wishlist" />);
+    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+    expect(history()).toEqual(expected);
+    expect(authRepo.getUserProfile).toHaveBeenCalledTimes(profileLoads);
+  });
+
+  it('lets a signed-in customer through without signing in again', async () => {
+    const { authRepo } = registerSession(VALID);
+    await Registry.find(AuthService).ready;
+    await render(<AppNavigator wide initialBindings={null} title="Test" initialPath="/" />);
+    await act(async () => void Router.offAll('/order/42'));
+    expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
+    expect(history()).toEqual(['/order/42']);
+    expect(authRepo.getUserProfile).toHaveBeenCalledTimes(1);
+  });
+});

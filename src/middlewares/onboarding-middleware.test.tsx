@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '../app';
+import { Preferences } from '../services/preferences';
+import { Registry } from '../utils/registry';
+import { Router } from '../utils/router';
+import { RouterState } from '../utils/router-state';
+import { ONBOARDING_KEY } from './onboarding-middleware';
+
+const history = () => RouterState.history.map((entry) => entry.name);
+
+async function start(wide = false) {
+  await render(<AppNavigator wide={wide} title="Test" initialBindings={null} initialPath="/" />);
+}
+
+beforeEach(async () => {
+  Registry.reset();
+  await Preferences.remove(ONBOARDING_KEY);
+});
+
+describe('OnboardingMiddleware', () => {
+  it.each([
+    ['absent', null],
+    ['false', false],
+  ])('with the flag %s shows the onboarding in place of home until it is done', async (_label, flag) => {
+    if (flag !== null) await Preferences.setBool(ONBOARDING_KEY, flag);
+    await start();
+    expect(await screen.findByRole('header', { name: 'Onboarding' })).toBeTruthy();
+    expect(history()).toEqual(['/onboarding']);
+
+    // What the onboarding flow does at its end
+    await Preferences.setBool(ONBOARDING_KEY, true);
+    await act(async () => void Router.replace('/'));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(history()).toEqual(['/']);
+  });
+
+  it.each([
+    ['narrow', false, 'HomeScreen'],
+    ['wide', true, 'HomePage'],
+  ])('once done opens home directly (%s)', async (_label, wide, view) => {
+    await Preferences.setBool(ONBOARDING_KEY, true);
+    await start(wide);
+    expect(await screen.findByText(view)).toBeTruthy();
+    expect(history()).toEqual(['/']);
+  });
+
+  it('does not run for other routes', async () => {
+    await start();
+    await screen.findByRole('header', { name: 'Onboarding' });
+    await act(async () => void Router.offAll('/product/abc'));
+    expect(await screen.findByRole('header', { name: 'Product details' })).toBeTruthy();
+    expect(history()).toEqual(['/product/abc']);
+  });
+});
