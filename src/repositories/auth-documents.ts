@@ -1,3 +1,5 @@
+import { PRODUCT_CARD_FIELDS } from './product-documents';
+
 // Documents of the account repository. The two sign-in mutations are held by GraphQLService.
 
 export const REGISTER_CUSTOMER_ACCOUNT = `
@@ -219,49 +221,7 @@ export const WISH_LIST = `
     wishList(options: { skip: $skip, take: $take }) {
       totalItems
       items {
-        id
-        name
-        slug
-        description
-        featuredAsset {
-          source
-          preview
-        }
-        facetValues {
-          name
-          facet {
-            code
-          }
-        }
-        customFields {
-          seller {
-            id
-            firstName
-            lastName
-            customFields {
-              avatar {
-                source
-                preview
-              }
-              totalFollowers
-            }
-          }
-        }
-        variants {
-          id
-          price
-          currencyCode
-          stockLevel
-          sku
-          assets {
-            source
-            preview
-          }
-          customFields {
-            color
-            size
-          }
-        }
+        ${PRODUCT_CARD_FIELDS}
       }
     }
   }

@@ -103,55 +103,61 @@ export const PRODUCT = `
   }
 `;
 
+/** What a product card shows: the Explore rails and the wishlist select the same fields. */
+export const PRODUCT_CARD_FIELDS = `
+id
+name
+slug
+description
+featuredAsset {
+  source
+  preview
+}
+facetValues {
+  name
+  facet {
+    code
+  }
+}
+customFields {
+  seller {
+    id
+    firstName
+    lastName
+    customFields {
+      avatar {
+        source
+        preview
+      }
+      totalFollowers
+    }
+  }
+}
+variants {
+  id
+  price
+  currencyCode
+  stockLevel
+  sku
+  assets {
+    source
+    preview
+  }
+  customFields {
+    color
+    size
+  }
+}
+      
+`;
+
 // The two Explore rails differ only in name and root field; both sort by wishlist count.
 const railDocument = (operation: string, rootField: string) => `
   query ${operation}($skip: Int, $take: Int) {
     ${rootField}(options: { skip: $skip, take: $take, sort: { totalAddedToWishList: DESC } }) {
       totalItems
       items {
-        id
-        name
-        slug
-        description
-        featuredAsset {
-          source
-          preview
-        }
-        facetValues {
-          name
-          facet {
-            code
-          }
-        }
-        customFields {
-          seller {
-            id
-            firstName
-            lastName
-            customFields {
-              avatar {
-                source
-                preview
-              }
-              totalFollowers
-            }
-          }
-        }
-        variants {
-          id
-          price
-          currencyCode
-          stockLevel
-          sku
-          assets {
-            source
-            preview
-          }
-          customFields {
-            color
-            size
-          }
-        }
+        ${PRODUCT_CARD_FIELDS}
       }
     }
   }
