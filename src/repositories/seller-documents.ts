@@ -102,23 +102,28 @@ export const FOLLOWING_SELLERS = `
   }
 `;
 
+// A closet with its counts, as the closet page and the followers and following lists read it
+const CLOSET_WITH_METRICS_FIELDS = `
+  totalProducts
+  seller {
+    id
+    firstName
+    lastName
+    customFields {
+      totalFollowers
+      totalFollowing
+      avatar {
+        preview
+        source
+      }
+    }
+  }
+`;
+
 export const SELLER_DETAILS_WITH_METRICS = `
   query SellerDetailsWithMetrics($customerId: ID!) {
     sellerDetailsWithMetrics(customerId: $customerId) {
-      totalProducts
-      seller {
-        id
-        firstName
-        lastName
-        customFields {
-          totalFollowers
-          totalFollowing
-          avatar {
-            preview
-            source
-          }
-        }
-      }
+      ${CLOSET_WITH_METRICS_FIELDS}
     }
   }
 `;
@@ -128,20 +133,7 @@ export const GET_SELLERS_FOLLOWERS = `
     getSellersFollowers(sellerId: $sellerId) {
       totalItems
       items {
-        totalProducts
-        seller {
-          id
-          firstName
-          lastName
-          customFields {
-            totalFollowers
-            totalFollowing
-            avatar {
-              preview
-              source
-            }
-          }
-        }
+        ${CLOSET_WITH_METRICS_FIELDS}
       }
     }
   }
@@ -152,20 +144,7 @@ export const GET_SELLERS_FOLLOWING = `
     getSellersFollowing(sellerId: $sellerId) {
       totalItems
       items {
-        totalProducts
-        seller {
-          id
-          firstName
-          lastName
-          customFields {
-            totalFollowers
-            totalFollowing
-            avatar {
-              preview
-              source
-            }
-          }
-        }
+        ${CLOSET_WITH_METRICS_FIELDS}
       }
     }
   }
