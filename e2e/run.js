@@ -14,7 +14,7 @@ async function main() {
   let web;
   let status = 1;
   try {
-    const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, 'dist-web-e2e') });
+    const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, process.env.E2E_OUT_DIR || 'dist-web-e2e') });
     web = await serveWeb(dir);
     // Not spawnSync: the static server lives in this process and must keep answering
     const jest = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
