@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist-web/**',
-      'dist-web-e2e/**',
+      'dist-web-e2e*/**',
       'dist-bench/**',
       'dist-android/**',
       'shop-server/**',

@@ -7,6 +7,9 @@ const { ensureAppDeps } = require('./ensure-deps');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
+// A product of the seeded shop; its name starts the title line ("<name> • <brand>")
+const PRODUCT = { slug: 'chanel-tweed-jacket', name: /^Chanel Tweed Jacket/ };
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -29,7 +32,10 @@ function jsSize(dir) {
   return { all: size(files), initial: size(initial), files: files.length };
 }
 
-/** Milliseconds from navigation start until `text` is painted, over fresh (cold) browser contexts. */
+/**
+ * Milliseconds from navigation start until `text` (a string matched exactly, or a pattern) is painted,
+ * over fresh (cold) browser contexts; a warmup may visit pages first in the same context.
+ */
 async function timeToText(browser, url, text, { warmup } = {}) {
   const samples = [];
   for (let i = 0; i < RUNS; i++) {
@@ -37,7 +43,10 @@ async function timeToText(browser, url, text, { warmup } = {}) {
     const page = await context.newPage();
     if (warmup) await warmup(page);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(text, { exact: true }).first().waitFor();
+    await page
+      .getByText(text, { exact: typeof text === 'string' })
+      .first()
+      .waitFor();
     // Wait one frame so the text has been painted, then read the clock
     samples.push(
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now())))),
@@ -110,6 +119,20 @@ async function main() {
     // A returning visitor: a first start shows the onboarding in place of home
     const onboarded = (page) => page.addInitScript(() => window.localStorage.setItem('onboarding', 'true'));
     const home = await timeToText(browser, web.url, 'Home', { warmup: onboarded });
+    // The product page paints its name from the persisted cache (warm) or the network (cold)
+    const productUrl = `${web.url}/product/${PRODUCT.slug}`;
+    const productCold = await timeToText(browser, productUrl, PRODUCT.name);
+    const productWarm = await timeToText(browser, productUrl, PRODUCT.name, {
+      warmup: async (page) => {
+        await page.goto(productUrl);
+        await page.getByText(PRODUCT.name).first().waitFor();
+        // The cache is written shortly after the answer arrives
+        await page.waitForFunction(
+          (slug) => (window.localStorage.getItem('graphqlClientStore') || '').includes(slug),
+          PRODUCT.slug,
+        );
+      },
+    });
     const snapshot = cacheSnapshot(2 * 1024 * 1024);
     const restore = await cacheRestore(browser, web.url, snapshot);
     const report = {
@@ -122,6 +145,8 @@ async function main() {
         files: size.files,
       },
       home_first_text_cold: { ...home, budget_ms: 350 },
+      product_first_text_cold: { ...productCold, budget_ms: 350 },
+      product_first_text_warm: { ...productWarm, budget_ms: 300 },
       graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
     };
     console.log(JSON.stringify(report, null, 2));

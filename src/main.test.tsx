@@ -45,27 +45,29 @@ describe('start-up', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // A first start opens home, which shows the onboarding until it has been done
-    expect(await screen.findByRole('header', { name: 'Onboarding' })).toBeTruthy();
+    expect(await screen.findByTestId('route-/onboarding')).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('MyApp', () => {
   it.each([
-    [375, 'OnboardingScreen'],
-    [600, 'OnboardingScreen'],
-    [601, 'OnboadingPage'],
-  ])('at %i px wide opens the route family of %s', async (width, view) => {
+    [375, false],
+    [600, false],
+    [601, true],
+  ])('at %i px wide opens the wide route family: %s', async (width, wide) => {
+    const navigator = jest.spyOn(app, 'AppNavigator');
     await setWindowSize(width, 900);
     await render(<MyApp />);
-    expect(await screen.findByText(view)).toBeTruthy();
+    expect(await screen.findByTestId('route-/onboarding')).toBeTruthy();
+    expect(navigator.mock.calls[0][0]).toMatchObject({ wide });
   });
 
   it('runs the staging flavour when started through the common entry alone', async () => {
     const navigator = jest.spyOn(app, 'AppNavigator');
     await render(<MyApp />);
     expect(navigator.mock.calls[0][0]).toMatchObject({ title: 'Veskars Staging' });
-    await screen.findByRole('header', { name: 'Onboarding' });
+    await screen.findByTestId('route-/onboarding');
   });
 });
 

@@ -10,7 +10,6 @@ import { BuildConfig } from './build-config';
 import { OverlayHost } from './domains/common/overlays/overlay-host';
 import { ToastHost } from './domains/common/overlays/toast-host';
 import { CrashReporter } from './services/crash-reporter';
-import { initFirebaseApp } from './services/firebase-app';
 import { GraphQLCacheStore } from './services/graphql-cache-store';
 import { Preferences } from './services/preferences';
 import { defaultTheme, fontAssets } from './utils/app-styles';
@@ -38,7 +37,6 @@ async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
 
 /** Everything the first view needs; the stores open together and all must finish. */
 export async function startUp(): Promise<void> {
-  initFirebaseApp(BuildConfig.firebaseOptions, BuildConfig.appFlavor);
   const results = await Promise.allSettled([
     Preferences.load(),
     timed('graphql-cache-restore', () => GraphQLCacheStore.open()),

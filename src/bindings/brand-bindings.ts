@@ -1,9 +1,18 @@
-import type { Bindings } from './bindings';
+import { BrandController } from '../domains/client/brand/controllers/brand-controller';
+import { ProductRepo } from '../repositories/product-repo';
+import { FacetCacheService } from '../services/facet-cache-service';
+import { currentRoute } from '../utils/helpers';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/brand/:facetValueId". */
 export class BrandBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // BrandController(FacetCacheService, "facetValueId", ProductRepo), tagged with currentRoute()
+    const facetValueId = routeParams().facetValueId ?? '';
+    putForRoute(
+      BrandController,
+      () => new BrandController(Registry.find(FacetCacheService), facetValueId, Registry.find(ProductRepo)),
+      currentRoute(),
+    );
   }
 }

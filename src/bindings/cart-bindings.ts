@@ -1,9 +1,14 @@
-import type { Bindings } from './bindings';
+import { CartController } from '../domains/client/cart/controllers/cart-controller';
+import { OrderRepo } from '../repositories/order-repo';
+import { CartService } from '../services/cart-service';
+import { Registry } from '../utils/registry';
+import { putForRoute, type Bindings } from './bindings';
 
 /** The controllers of "/cart". */
 export class CartBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // CartController(CartService, OrderRepo), looked up as OrderRepo, CartService; untagged
+    const orderRepo = Registry.find(OrderRepo);
+    const cartService = Registry.find(CartService);
+    putForRoute(CartController, () => new CartController(cartService, orderRepo));
   }
 }

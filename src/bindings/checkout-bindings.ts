@@ -1,10 +1,22 @@
-import type { Bindings } from './bindings';
+import { CheckoutController } from '../domains/client/checkout/controllers/checkout-controller';
+import { OrderRepo } from '../repositories/order-repo';
+import { AuthService } from '../services/auth-service';
+import { currentRoute } from '../utils/helpers';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
-/** The controllers of "/checkout/:id". */
+/** The controllers of "/checkout/:id": one per order path. */
 export class CheckoutBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // CheckoutController(AuthService, "id", OrderRepo), looked up as "id", OrderRepo, AuthService;
-    // tagged with currentRoute()
+    putForRoute(
+      CheckoutController,
+      () => {
+        const id = routeParams().id ?? '';
+        const orderRepo = Registry.find(OrderRepo);
+        const authService = Registry.find(AuthService);
+        return new CheckoutController(authService, id, orderRepo);
+      },
+      currentRoute(),
+    );
   }
 }

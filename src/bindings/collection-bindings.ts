@@ -1,9 +1,18 @@
-import type { Bindings } from './bindings';
+import { CollectionController } from '../domains/client/collection/controllers/collection-controller';
+import { CollectionRepo } from '../repositories/collection-repo';
+import { ProductRepo } from '../repositories/product-repo';
+import { currentRoute } from '../utils/helpers';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/collection/:slug". */
 export class CollectionBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // CollectionController(CollectionRepo, ProductRepo, "slug"), tagged with currentRoute()
+    const slug = routeParams().slug ?? '';
+    putForRoute(
+      CollectionController,
+      () => new CollectionController(Registry.find(CollectionRepo), Registry.find(ProductRepo), slug),
+      currentRoute(),
+    );
   }
 }

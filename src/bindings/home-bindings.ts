@@ -1,10 +1,14 @@
-import type { Bindings } from './bindings';
+import { HomeScreenController } from '../domains/client/home/controllers/home-screen-controller';
+import { HomeTabController } from '../domains/client/home/controllers/home-tab-controller';
+import { HomeRepo } from '../repositories/home-repo';
+import { AuthService } from '../services/auth-service';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/". */
 export class HomeBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // HomeScreenController(AuthService), then HomeTabController(HomeRepo), HomeRepo looked up after
-    // the first is put; both untagged
+    putForRoute(HomeScreenController, () => new HomeScreenController(Registry.find(AuthService)));
+    putForRoute(HomeTabController, () => new HomeTabController(Registry.find(HomeRepo)));
   }
 }

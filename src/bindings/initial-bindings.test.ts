@@ -1,8 +1,15 @@
+import { MainLayoutController } from '../domains/client/main-layout/controllers/main-layout-controller';
+import { ProductImageSliderController } from '../domains/client/product-details/controllers/product-image-slider-controller';
+import { HorizontalWishlistController } from '../domains/client/social-feed/controllers/horizontal-wishlist-controller';
 import { FacetModel, FacetValueModel } from '../models/facet-model';
 import { AuthRepo } from '../repositories/auth-repo';
+import { BoxRequestRepo } from '../repositories/box-request-repo';
 import { CollectionRepo } from '../repositories/collection-repo';
 import { CommonRepo } from '../repositories/common-repo';
+import { HomeRepo } from '../repositories/home-repo';
+import { InventoryRepo } from '../repositories/inventory-repo';
 import { OrderRepo } from '../repositories/order-repo';
+import { PayoutRepo } from '../repositories/payout-repo';
 import { ProductRepo } from '../repositories/product-repo';
 import { SellerRepo } from '../repositories/seller-repo';
 import { AuthService } from '../services/auth-service';
@@ -56,8 +63,23 @@ describe('InitialBindings', () => {
       OrderRepo,
       SellerRepo,
       CommonRepo,
+      HomeRepo,
+      BoxRequestRepo,
+      PayoutRepo,
+      InventoryRepo,
+      MainLayoutController,
     ]) {
       expect(Registry.isRegistered(type)).toBe(true);
+    }
+  });
+
+  it('gives every lookup of a factory controller a fresh instance', () => {
+    jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
+    void new InitialBindings().dependencies();
+    for (const type of [ProductImageSliderController, HorizontalWishlistController]) {
+      const first = Registry.find<object>(type);
+      expect(first).toBeInstanceOf(type);
+      expect(Registry.find<object>(type)).not.toBe(first);
     }
   });
 

@@ -1,7 +1,17 @@
+import { AddEditAddressController } from '../domains/client/address/controllers/add-edit-address-controller';
+import { SelectAddressController } from '../domains/client/address/controllers/select-address-controller';
+import { MainLayoutController } from '../domains/client/main-layout/controllers/main-layout-controller';
+import { ProductImageSliderController } from '../domains/client/product-details/controllers/product-image-slider-controller';
+import { ProductFilterController } from '../domains/client/product-filter/controllers/product-filter-controller';
+import { HorizontalWishlistController } from '../domains/client/social-feed/controllers/horizontal-wishlist-controller';
 import { AuthRepo } from '../repositories/auth-repo';
+import { BoxRequestRepo } from '../repositories/box-request-repo';
 import { CollectionRepo } from '../repositories/collection-repo';
 import { CommonRepo } from '../repositories/common-repo';
+import { HomeRepo } from '../repositories/home-repo';
+import { InventoryRepo } from '../repositories/inventory-repo';
 import { OrderRepo } from '../repositories/order-repo';
+import { PayoutRepo } from '../repositories/payout-repo';
 import { ProductRepo } from '../repositories/product-repo';
 import { SellerRepo } from '../repositories/seller-repo';
 import { AuthService } from '../services/auth-service';
@@ -29,23 +39,33 @@ export class InitialBindings {
     // Creating it starts loading the active order
     Registry.lazyPut(CartService, () => new CartService(find(OrderRepo)));
     Registry.lazyPut(FacetCacheService, () => new FacetCacheService(find(CommonRepo)));
-    // HomeRepo (GraphQLService) goes here once it is built
+    Registry.lazyPut(HomeRepo, () => new HomeRepo(find(GraphQLService)));
     Registry.lazyPut(ProductRepo, () => new ProductRepo(find(GraphQLService), find(FacetCacheService)));
     Registry.lazyPut(CollectionRepo, () => new CollectionRepo(find(GraphQLService)));
     Registry.lazyPut(AuthRepo, () => new AuthRepo(find(GraphQLService)));
-    // BoxRequestRepo, PayoutRepo and InventoryRepo (each over GraphQLService) go here once built
+    Registry.lazyPut(BoxRequestRepo, () => new BoxRequestRepo(find(GraphQLService)));
+    Registry.lazyPut(PayoutRepo, () => new PayoutRepo(find(GraphQLService)));
+    Registry.lazyPut(InventoryRepo, () => new InventoryRepo(find(GraphQLService)));
     Registry.lazyPut(OrderRepo, () => new OrderRepo(find(GraphQLService)));
     Registry.lazyPut(SellerRepo, () => new SellerRepo(find(GraphQLService)));
     Registry.lazyPut(CommonRepo, () => new CommonRepo(find(GraphQLService)));
-    // MainLayoutController (a lazy singleton), then the factories, in this order, go here once their
-    // classes are built: ProductImageSliderController(), ProductFilterController(FacetCacheService),
+    // The wide header's search state, kept for the whole run
+    Registry.lazyPut(MainLayoutController, () => new MainLayoutController());
+    // The factories, in this order, go here once their classes are built:
+    Registry.factory(ProductImageSliderController, () => new ProductImageSliderController());
+    Registry.factory(ProductFilterController, () => new ProductFilterController(find(FacetCacheService)));
     // HorizontalCollectionController(ProductRepo), AddBoxRequestController(BoxRequestRepo),
     // EditTrackingNumberController(BoxRequestRepo), AccountVerificationController(AuthRepo,
     // CommonRepo, AuthService), EditInventoryItemController(InventoryRepo),
-    // AddEditAddressController(AuthRepo, AuthService), SelectAddressController(AuthService),
+    Registry.factory(
+      AddEditAddressController,
+      () => new AddEditAddressController(find(AuthRepo), find(AuthService)),
+    );
+    Registry.factory(SelectAddressController, () => new SelectAddressController(find(AuthService)));
     // ChangePasswordController(AuthRepo), ClosetsYouMightLikeController(SellerRepo),
     // NewInYouMightLikeController(ProductRepo), CuratedForYouController(ProductRepo),
-    // HorizontalWishlistController(AuthRepo), FollowingClosetsController(SellerRepo)
+    Registry.factory(HorizontalWishlistController, () => new HorizontalWishlistController(find(AuthRepo)));
+    // FollowingClosetsController(SellerRepo)
 
     // Stored facets at once; the refresh is waited for only when nothing was stored
     await find(FacetCacheService).init();

@@ -1,9 +1,9 @@
-import type { Bindings } from './bindings';
+import { OnboardingController } from '../domains/client/onboarding/controllers/onboarding-controller';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/onboarding". */
 export class OnboardingBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // OnboardingController(), untagged
+    putForRoute(OnboardingController, () => new OnboardingController());
   }
 }

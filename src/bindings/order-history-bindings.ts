@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { OrderHistoryController } from '../domains/client/order/controllers/order-history-controller';
+import { OrderRepo } from '../repositories/order-repo';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/order". */
 export class OrderHistoryBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // OrderHistoryController(OrderRepo), untagged
+    putForRoute(OrderHistoryController, () => new OrderHistoryController(Registry.find(OrderRepo)));
   }
 }

@@ -1,10 +1,31 @@
-import type { Bindings } from './bindings';
+import { ProductDetailsController } from '../domains/client/product-details/controllers/product-details-controller';
+import { OrderRepo } from '../repositories/order-repo';
+import { ProductRepo } from '../repositories/product-repo';
+import { AuthService } from '../services/auth-service';
+import { CartService } from '../services/cart-service';
+import { currentRoute } from '../utils/helpers';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
-/** The controllers of "/product/:slug". */
+/** The controllers of "/product/:slug": one per product path, so two open pages keep their own. */
 export class ProductDetailsBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // ProductDetailsController(AuthService, CartService, OrderRepo, ProductRepo, "slug"), looked up
-    // as ProductRepo, OrderRepo, CartService, AuthService; tagged with currentRoute()
+    putForRoute(
+      ProductDetailsController,
+      () => {
+        const productRepo = Registry.find(ProductRepo);
+        const orderRepo = Registry.find(OrderRepo);
+        const cartService = Registry.find(CartService);
+        const authService = Registry.find(AuthService);
+        return new ProductDetailsController(
+          authService,
+          cartService,
+          orderRepo,
+          productRepo,
+          routeParams().slug ?? '',
+        );
+      },
+      currentRoute(),
+    );
   }
 }

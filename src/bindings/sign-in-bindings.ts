@@ -1,9 +1,16 @@
-import type { Bindings } from './bindings';
+import { SignInController } from '../domains/client/auth/controllers/sign-in-controller';
+import { AuthRepo } from '../repositories/auth-repo';
+import { AuthService } from '../services/auth-service';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/auth/sign-in". */
 export class SignInBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // SignInController(AuthRepo, AuthService), untagged
+    putForRoute(SignInController, () => {
+      const authRepo = Registry.find(AuthRepo);
+      const authService = Registry.find(AuthService);
+      return new SignInController(authRepo, authService);
+    });
   }
 }

@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { WishlistController } from '../domains/client/wishlist/controllers/wishlist-controller';
+import { AuthRepo } from '../repositories/auth-repo';
+import { Registry } from '../utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/wishlist". */
 export class WishlistBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // WishlistController(AuthRepo), untagged
+    putForRoute(WishlistController, () => new WishlistController(Registry.find(AuthRepo)));
   }
 }

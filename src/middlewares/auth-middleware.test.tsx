@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '../app';
 import { PaginatedDataModel } from '../models/paginated-data-model';
@@ -10,8 +11,10 @@ import type { SellerRepo } from '../repositories/seller-repo';
 import { AuthService } from '../services/auth-service';
 import type { GraphQLService } from '../services/graphql-service';
 import { Registry } from '../utils/registry';
+import type { RouteEntry } from '../utils/route-match';
 import { Router } from '../utils/router';
 import { RouterState } from '../utils/router-state';
+import { AuthMiddleware } from './auth-middleware';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
@@ -58,6 +61,20 @@ function registerSession(stored: string) {
   return { authRepo, tokenStore };
 }
 
+function page(title: string) {
+  return function Page() {
+    return <Text accessibilityRole="header">{title}</Text>;
+  };
+}
+
+// The guard as the route table places it, in front of pages that need nothing else
+const routes: RouteEntry[] = [
+  { name: '/', page: page('Home') },
+  { name: '/auth/sign-in', page: page('Sign in') },
+  { name: '/wishlist', page: page('Wishlist'), middlewares: [new AuthMiddleware()] },
+  { name: '/order/:id', page: page('Order details'), middlewares: [new AuthMiddleware()] },
+];
+
 const history = () => RouterState.history.map((entry) => entry.name);
 
 beforeEach(() => Registry.reset());
@@ -69,7 +86,15 @@ describe('AuthMiddleware', () => {
     ['a valid stored token', VALID, 'Wishlist', ['/wishlist'], 1],
   ])('opening "/wishlist" with %s', async (_label, stored, heading, expected, profileLoads) => {
     const { authRepo } = registerSession(stored);
-    await render(<AppNavigator wide={false} title="Test" initialBindings={null} initialPath="/wishlist" />);
+    await render(
+      <AppNavigator
+        wide={false}
+        title="Test"
+        routes={routes}
+        initialBindings={null}
+        initialPath="/wishlist"
+      />,
+    );
     expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
     expect(history()).toEqual(expected);
     expect(authRepo.getUserProfile).toHaveBeenCalledTimes(profileLoads);
@@ -78,7 +103,7 @@ describe('AuthMiddleware', () => {
   it('lets a signed-in customer through without signing in again', async () => {
     const { authRepo } = registerSession(VALID);
     await Registry.find(AuthService).ready;
-    await render(<AppNavigator wide initialBindings={null} title="Test" initialPath="/" />);
+    await render(<AppNavigator wide routes={routes} initialBindings={null} title="Test" initialPath="/" />);
     await act(async () => void Router.offAll('/order/42'));
     expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
     expect(history()).toEqual(['/order/42']);

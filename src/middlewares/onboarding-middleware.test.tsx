@@ -1,17 +1,43 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '../app';
 import { Preferences } from '../services/preferences';
 import { Registry } from '../utils/registry';
+import type { RouteEntry } from '../utils/route-match';
 import { Router } from '../utils/router';
 import { RouterState } from '../utils/router-state';
-import { ONBOARDING_KEY } from './onboarding-middleware';
+import { ONBOARDING_KEY, OnboardingMiddleware } from './onboarding-middleware';
 
 const history = () => RouterState.history.map((entry) => entry.name);
 
+function page(title: string, view: string) {
+  return function Page() {
+    return (
+      <>
+        <Text accessibilityRole="header">{title}</Text>
+        <Text>{view}</Text>
+      </>
+    );
+  };
+}
+
+// The guard as the route table places it, in front of pages that need nothing else
+const routesFor = (wide: boolean): RouteEntry[] => [
+  {
+    name: '/',
+    page: page('Home', wide ? 'HomePage' : 'HomeScreen'),
+    middlewares: [new OnboardingMiddleware()],
+  },
+  { name: '/onboarding', page: page('Onboarding', 'OnboardingScreen') },
+  { name: '/product/:slug', page: page('Product details', 'ProductDetailsScreen') },
+];
+
 async function start(wide = false) {
-  await render(<AppNavigator wide={wide} title="Test" initialBindings={null} initialPath="/" />);
+  await render(
+    <AppNavigator wide={wide} title="Test" routes={routesFor(wide)} initialBindings={null} initialPath="/" />,
+  );
 }
 
 beforeEach(async () => {

@@ -182,6 +182,8 @@ export class ActiveOrderModel extends OrderModel {
     const r = JsonReader.of(json);
     return new ActiveOrderModel({
       id: r.string('id'),
+      // The payment page needs it; older stored answers lack it
+      code: r.has('code') ? r.string('code') : '',
       totalQuantity: r.int('totalQuantity'),
       state: stateOf(r),
       subTotal: r.money('subTotal'),

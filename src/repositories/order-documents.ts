@@ -5,8 +5,10 @@ export const ACTIVE_ORDER = `
   query ActiveOrder {
     activeOrder {
       id
+      code
       totalQuantity
-      subTotal
+      # Shown as charged: the channel's prices include VAT
+      subTotal: subTotalWithTax
       currencyCode
       state
       lines {
@@ -18,7 +20,7 @@ export const ACTIVE_ORDER = `
         productVariant {
           id
           name
-          price
+          price: priceWithTax
           currencyCode
           stockLevel
           product {
@@ -51,9 +53,10 @@ export const ORDER = `
       createdAt
       state
       totalQuantity
-      subTotal
+      # Shown as charged: the channel's prices include VAT
+      subTotal: subTotalWithTax
       currencyCode
-      shipping
+      shipping: shippingWithTax
       totalWithTax
       shippingAddress {
         fullName
@@ -73,7 +76,7 @@ export const ORDER = `
         productVariant {
           id
           name
-          price
+          price: priceWithTax
           currencyCode
           stockLevel
           product {

@@ -1,10 +1,10 @@
 import { AddressModel } from '../models/address-model';
 import { OrderState } from '../models/order-state';
 import { StockLevel } from '../models/product-model';
-import { TheHttpException } from '../models/the-http-exception';
 import { CartService } from '../services/cart-service';
 import type { GraphQLService } from '../services/graphql-service';
 import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
+import { httpFailure } from '../test-utils/seller-repos';
 import { rawShopQuery } from '../test-utils/shop-server';
 import { TRANSITION_ORDER_TO_STATE } from './order-documents';
 import { OrderRepo } from './order-repo';
@@ -33,15 +33,6 @@ function item(index: number): Hit {
 async function shopper() {
   const { gql } = await freshCustomer('orders');
   return { gql, orders: new OrderRepo(gql) };
-}
-
-async function failure(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(TheHttpException);
-  return String(error);
 }
 
 async function orderIdOf(gql: GraphQLService): Promise<string> {
@@ -102,13 +93,13 @@ describe('the cart', () => {
   ])('refuses adding %s with the server code', async (_label, args, message) => {
     const { orders } = await shopper();
     const [index, quantity] = args();
-    expect(await failure(orders.addItemToOrder(item(index).productVariantId, quantity))).toMatch(message);
+    expect(await httpFailure(orders.addItemToOrder(item(index).productVariantId, quantity))).toMatch(message);
   });
 
   it('refuses removing a line that is not in the cart', async () => {
     const { orders } = await shopper();
     await orders.addItemToOrder(item(2).productVariantId, 1);
-    expect(await failure(orders.removeItemFromOrder('999999'))).toMatch(/^\[HTTP Exception - /);
+    expect(await httpFailure(orders.removeItemFromOrder('999999'))).toMatch(/^\[HTTP Exception - /);
     expect((await orders.getActiveOrder())?.totalQuantity).toBe(1);
   });
 
@@ -147,7 +138,9 @@ describe('checkout', () => {
     expect(order.code).toMatch(/\S/);
     expect(order.taxSummary.length).toBeGreaterThan(0);
     const tax = order.taxSummary.reduce((sum, line) => sum + line.taxTotal, 0);
-    expect(order.totalWithTax).toBeCloseTo(order.subTotal + order.shipping + tax, 2);
+    // The amounts shown include VAT, so they add up to the total without the tax lines
+    expect(tax).toBeGreaterThan(0);
+    expect(order.totalWithTax).toBeCloseTo(order.subTotal + order.shipping, 2);
     expect(order.shippingAddress).toMatchObject({ ...address.toJson(), id: '' });
     expect(order.lines[0].variant).toMatchObject({ id: item(4).productVariantId });
     expect(order.lines[0].variant.color).not.toBeNull();
@@ -156,7 +149,7 @@ describe('checkout', () => {
 
   it('reports a refused shipping address as a failure, not as success', async () => {
     const { orders } = await shopper();
-    expect(await failure(orders.setOrderShippingAddress(address))).toMatch(
+    expect(await httpFailure(orders.setOrderShippingAddress(address))).toMatch(
       /^\[HTTP Exception - NO_ACTIVE_ORDER_ERROR\] - \S/,
     );
     const abroad = new AddressModel(
@@ -170,7 +163,7 @@ describe('checkout', () => {
       'XX',
     );
     await orders.addItemToOrder(item(5).productVariantId, 1);
-    expect(await failure(orders.setOrderShippingAddress(abroad))).toMatch(
+    expect(await httpFailure(orders.setOrderShippingAddress(abroad))).toMatch(
       /^\[HTTP Exception - setOrderShippingAddress\] - /,
     );
   });
@@ -178,14 +171,14 @@ describe('checkout', () => {
   it('refuses a shipping method that does not exist', async () => {
     const { orders } = await shopper();
     await orders.addItemToOrder(item(6).productVariantId, 1);
-    expect(await failure(orders.setOrderShippingMethod('999999'))).toMatch(
+    expect(await httpFailure(orders.setOrderShippingMethod('999999'))).toMatch(
       /^\[HTTP Exception - INELIGIBLE_SHIPPING_METHOD_ERROR\] - /,
     );
   });
 
   it('refuses a shipping method without an active order', async () => {
     const { orders } = await shopper();
-    expect(await failure(orders.setOrderShippingMethod('1'))).toMatch(
+    expect(await httpFailure(orders.setOrderShippingMethod('1'))).toMatch(
       /^\[HTTP Exception - NO_ACTIVE_ORDER_ERROR\] - /,
     );
   });
@@ -197,7 +190,7 @@ describe('checkout', () => {
     const refusal = gql.mutate(TRANSITION_ORDER_TO_STATE, 'transitionOrderToState', {
       state: OrderState.ArrangingPayment,
     });
-    expect(await failure(refusal)).toMatch(/^\[HTTP Exception - ORDER_STATE_TRANSITION_ERROR\] - \S/);
+    expect(await httpFailure(refusal)).toMatch(/^\[HTTP Exception - ORDER_STATE_TRANSITION_ERROR\] - \S/);
   });
 });
 

@@ -13,7 +13,8 @@ export const SEARCH_PRODUCTS = `
           preview
         }
         currencyCode
-        price {
+        # What checkout charges: the channel's prices include VAT
+        price: priceWithTax {
           ... on SinglePrice {
             value
           }
@@ -54,7 +55,8 @@ export const PRODUCT = `
       variants {
         id
         name
-        price
+        # What checkout charges: the channel's prices include VAT
+        price: priceWithTax
         currencyCode
         sku
         stockLevel
@@ -135,7 +137,7 @@ customFields {
 }
 variants {
   id
-  price
+  price: priceWithTax
   currencyCode
   stockLevel
   sku

@@ -165,3 +165,39 @@ export const UNFOLLOW_SELLER = `
     }
   }
 `;
+
+export const DASHBOARD_METRICS = `
+  query DashboardMetrics($month: String!) {
+    dashboardMetrics(month: $month) {
+      salePerformance {
+        revenue
+        commission
+        itemsSold
+      }
+      productsCategoriesPerformance {
+        category
+        revenue
+        currencyCode
+      }
+    }
+  }
+`;
+
+export const DASHBOARD_PRODUCTS_SELLING = `
+  query DashboardProductsSelling {
+    dashboardProductsSelling(options: { skip: 0, take: 10, sort: { totalAddedToWishList: DESC } }) {
+      totalItems
+      items {
+        name
+        customFields {
+          totalAddedToWishList
+        }
+        slug
+        featuredAsset {
+          source
+          preview
+        }
+      }
+    }
+  }
+`;

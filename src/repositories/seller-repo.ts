@@ -1,3 +1,4 @@
+import { DashboardMetricsModel } from '../models/dashboard-metrics-model';
 import { PaginatedDataModel } from '../models/paginated-data-model';
 import { ProductModel } from '../models/product-model';
 import { InfluencerFilterValue, SellerModel } from '../models/seller-model';
@@ -5,6 +6,8 @@ import type { GraphQLService, GraphQLVariables } from '../services/graphql-servi
 import { JsonReader, readList, tryRead } from '../utils/json-reader';
 import {
   CLOSETS_YOU_MIGHT_LIKE,
+  DASHBOARD_METRICS,
+  DASHBOARD_PRODUCTS_SELLING,
   FOLLOW_SELLER,
   FOLLOWING_SELLERS,
   GET_SELLERS_FOLLOWERS,
@@ -136,6 +139,25 @@ export class SellerRepo {
 
   async unfollowSeller(sellerId: string): Promise<void> {
     await this.gql.mutate(UNFOLLOW_SELLER, 'unFollowSeller', { sellerId });
+  }
+
+  /** The signed-in seller's sales in a month written "yyyy-MM". */
+  async getDashboardMetrics(month: string): Promise<DashboardMetricsModel> {
+    return DashboardMetricsModel.fromJson(
+      await this.gql.query(DASHBOARD_METRICS, 'dashboardMetrics', { month }),
+    );
+  }
+
+  getDashboardMetricsCached(month: string): DashboardMetricsModel | null {
+    return DashboardMetricsModel.tryFromJson(
+      this.gql.readCachedData(DASHBOARD_METRICS, 'dashboardMetrics', { month }),
+    );
+  }
+
+  /** The signed-in seller's ten most wishlisted products. */
+  async getDashboardProductsSelling(): Promise<ProductModel[]> {
+    const r = JsonReader.of(await this.gql.query(DASHBOARD_PRODUCTS_SELLING, 'dashboardProductsSelling'));
+    return readList(r.raw('items'), ProductModel.fromDashboardJson, `${r.path}.items`);
   }
 
   /** {options: {search, skip, take, followersFrom?, followersTo?}}; the search text goes even when empty. */

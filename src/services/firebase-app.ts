@@ -1,7 +1,8 @@
 // Firebase is initialised as an app named after the flavour; the sign-in services look it up by name.
+// Only social sign-in uses it, so the running flavour's app starts at that first use, not at start-up.
 import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 
-import { AppFlavor, FirebaseOptions } from '../build-config';
+import { AppFlavor, BuildConfig, FirebaseOptions } from '../build-config';
 
 export function initFirebaseApp(options: FirebaseOptions, flavor: AppFlavor): FirebaseApp {
   const existing = getApps().find((app) => app.name === flavor);
@@ -9,5 +10,6 @@ export function initFirebaseApp(options: FirebaseOptions, flavor: AppFlavor): Fi
 }
 
 export function firebaseApp(flavor: AppFlavor): FirebaseApp {
+  if (flavor === BuildConfig.appFlavor) return initFirebaseApp(BuildConfig.firebaseOptions, flavor);
   return getApp(flavor);
 }

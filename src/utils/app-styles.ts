@@ -2,18 +2,12 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import {
-  argbFromHex,
-  DynamicScheme,
-  hexFromArgb,
-  Hct,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 import { Dimensions, TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, MD3Theme } from 'react-native-paper';
 
 import { BuildConfig } from '../build-config';
 import { currentScale } from './scale';
+import { THEME_COLORS } from './theme-colors.generated';
 
 // ---------------------------------------------------------------------------------------------
 // Font
@@ -211,64 +205,11 @@ function buildComponentStyles(primary: string): AppComponentStyles {
 // Theme
 // ---------------------------------------------------------------------------------------------
 
-function hex(argb: number): string {
-  return hexFromArgb(argb).toUpperCase();
-}
-
-function withAlpha(argb: number, alpha: number): string {
-  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
-function mix(base: number, over: number, amount: number): string {
-  const channel = (shift: number) =>
-    Math.round(((base >> shift) & 0xff) * (1 - amount) + ((over >> shift) & 0xff) * amount);
-  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
-}
-
-function colorsFrom(scheme: DynamicScheme, primary: string): MD3Theme['colors'] {
-  return {
-    primary,
-    primaryContainer: hex(scheme.primaryContainer),
-    secondary: hex(scheme.secondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    surface: hex(scheme.surface),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    surfaceDisabled: withAlpha(scheme.onSurface, 0.12),
-    background: WHITE,
-    error: hex(scheme.error),
-    errorContainer: hex(scheme.errorContainer),
-    onPrimary: hex(scheme.onPrimary),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    onSecondary: hex(scheme.onSecondary),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    onTertiary: hex(scheme.onTertiary),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    onSurface: hex(scheme.onSurface),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    onSurfaceDisabled: withAlpha(scheme.onSurface, 0.38),
-    onError: hex(scheme.onError),
-    onErrorContainer: hex(scheme.onErrorContainer),
-    onBackground: hex(scheme.onBackground),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withAlpha(scheme.neutralVariantPalette.tone(20), 0.4),
-    // Material 3 tints raised surfaces with the primary tone at these opacities
-    elevation: {
-      level0: 'transparent',
-      level1: mix(scheme.surface, scheme.surfaceTint, 0.05),
-      level2: mix(scheme.surface, scheme.surfaceTint, 0.08),
-      level3: mix(scheme.surface, scheme.surfaceTint, 0.11),
-      level4: mix(scheme.surface, scheme.surfaceTint, 0.12),
-      level5: mix(scheme.surface, scheme.surfaceTint, 0.14),
-    },
-  };
+/** The scheme of the flavour's primary colour, worked out ahead by scripts/generate-theme-colors.js. */
+function colorsOf(primary: string): MD3Theme['colors'] {
+  const colors = THEME_COLORS[primary];
+  if (!colors) throw new Error(`No theme colours for ${primary}: run npm run theme:colors`);
+  return { ...colors, elevation: { ...colors.elevation } };
 }
 
 function fontsFrom(base: MD3Theme['fonts']): MD3Theme['fonts'] {
@@ -283,11 +224,10 @@ function fontsFrom(base: MD3Theme['fonts']): MD3Theme['fonts'] {
 
 function buildTheme(): AppTheme {
   const primary = BuildConfig.primaryColor.toUpperCase();
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(primary)), false, 0);
   return {
     ...MD3LightTheme,
     dark: false,
-    colors: colorsFrom(scheme, primary),
+    colors: colorsOf(primary),
     fonts: fontsFrom(MD3LightTheme.fonts),
     components: buildComponentStyles(primary),
   };

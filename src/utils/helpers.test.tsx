@@ -1,6 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Platform, Share } from 'react-native';
 
 import { BuildConfig } from '../build-config';
+import { OverlayHost } from '../domains/common/overlays/overlay-host';
 import { OverlayStack } from '../domains/common/overlays/overlay-stack';
 import { ToastQueue } from '../domains/common/overlays/toast-queue';
 import { setWindowSize } from '../test-utils/window';
@@ -19,9 +22,17 @@ import {
 } from './helpers';
 import { RouteHistoryEntry, RouterState } from './router-state';
 
-afterEach(() => {
+// The viewer's code arrives on its own; a download may fail
+const mockViewerLoad = { failing: false };
+jest.mock('../domains/common/views/image-screen', () => {
+  if (mockViewerLoad.failing) throw new Error('Loading chunk image-screen failed');
+  const { View } = jest.requireActual('react-native');
+  return { ImageScreen: () => <View testID="image-screen" /> };
+});
+
+afterEach(async () => {
   RouterState.reset();
-  OverlayStack.clear();
+  await act(async () => OverlayStack.clear());
   ToastQueue.clear();
 });
 
@@ -151,6 +162,19 @@ describe('viewImage', () => {
     OverlayStack.closeTop();
     viewImage('a.jpg', []);
     expect(OverlayStack.topOpen()).toMatchObject({ name: IMAGE_SCREEN_ROUTE });
+  });
+
+  it('says why and closes when the viewer’s code cannot be loaded, then loads it at the next opening', async () => {
+    await render(<OverlayHost />);
+    mockViewerLoad.failing = true;
+    await act(async () => viewImage('a.jpg', []));
+    expect(ToastQueue.current).toMatchObject({ message: 'Loading chunk image-screen failed', kind: 'error' });
+    expect(OverlayStack.topOpen()).toBeNull();
+
+    mockViewerLoad.failing = false;
+    await act(async () => viewImage('a.jpg', []));
+    expect(OverlayStack.topOpen()).toMatchObject({ name: IMAGE_SCREEN_ROUTE });
+    expect(screen.getByTestId('image-screen')).toBeTruthy();
   });
 });
 

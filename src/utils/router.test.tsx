@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { lazy } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../app';
@@ -8,7 +8,14 @@ import { putForRoute, routeParams, type Bindings } from '../bindings/bindings';
 import { currentRoute, currentRouteWithParams } from './helpers';
 import { Registry } from './registry';
 import type { RouteEntry, RouteMatch, RouteMiddleware } from './route-match';
-import { navigationRef, Router, useController, useRouteTag, useRouteTagWithParams } from './router';
+import {
+  navigationRef,
+  Router,
+  routeMarker,
+  useController,
+  useRouteTag,
+  useRouteTagWithParams,
+} from './router';
 import { RouterState } from './router-state';
 
 /** Stands in for a product page's controller: remembers its slug and whether it was closed. */
@@ -52,6 +59,15 @@ function SearchView() {
   return <Text>{`Search ${controller.tag}`}</Text>;
 }
 
+// A page whose code arrives when the test says so
+let loadSlowView: () => void = () => {};
+const SlowView = lazy(
+  () =>
+    new Promise<{ default: React.ComponentType }>((resolve) => {
+      loadSlowView = () => resolve({ default: () => <Text>Slow page</Text> });
+    }),
+);
+
 const guard = jest.fn<Promise<RouteMatch | null>, [RouteMatch]>();
 const guarded: RouteMiddleware = { redirectDelegate: (route) => guard(route) };
 
@@ -76,6 +92,7 @@ const routes: RouteEntry[] = [
     },
   },
   { name: '/guarded', page: () => <Text>Guarded</Text>, middlewares: [guarded] },
+  { name: '/slow/:id', page: () => <SlowView /> },
   { name: '/elsewhere', page: () => <Text>Elsewhere</Text> },
 ];
 
@@ -211,5 +228,27 @@ describe('guards', () => {
     await go(() => Router.push('/guarded/more'));
     expect(guard).not.toHaveBeenCalled();
     expect(screen.getByText('Page not found')).toBeTruthy();
+  });
+});
+
+describe('route marks', () => {
+  it('marks a page with its route pattern only once its code has loaded', async () => {
+    await start();
+    await go(() => Router.push('/slow/7'));
+    expect(screen.queryByTestId(routeMarker('/slow/:id'))).toBeNull();
+    await act(async () => loadSlowView());
+    const mark = await screen.findByTestId(routeMarker('/slow/:id'));
+    expect(within(mark).getByText('Slow page')).toBeTruthy();
+  });
+
+  it.each([
+    ['a redirecting guard', '/guarded', '/elsewhere'],
+    ['a path no route matches', '/nowhere', '*'],
+  ])('marks the route actually shown for %s', async (_label, path, shown) => {
+    guard.mockImplementation(async () => Router.match('/elsewhere'));
+    await start();
+    await go(() => Router.push(path));
+    expect(screen.getByTestId(routeMarker(shown))).toBeTruthy();
+    expect(screen.queryByTestId(routeMarker(path))).toBeNull();
   });
 });

@@ -363,6 +363,11 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
   }
 }
 
+/** The test id of the view that wraps a mounted route's page ("route-/product/:slug"). */
+export function routeMarker(routeName: string): string {
+  return `route-${routeName}`;
+}
+
 /** The one screen component of the stack: shows the page built for its visit. */
 export function RouteScreen({ route }: { route: { key: string } }) {
   // Kept once found: the page stays on screen while it animates out after leaving the history
@@ -372,7 +377,10 @@ export function RouteScreen({ route }: { route: { key: string } }) {
     <VisitContext.Provider value={visit.info}>
       <PageErrorBoundary>
         <Suspense fallback={<View style={styles.blank} />}>
-          <View style={styles.page}>{visit.page}</View>
+          {/* Inside the boundary, so the mark appears only once the page's code has loaded */}
+          <View testID={routeMarker(visit.match.route.name)} style={styles.page}>
+            {visit.page}
+          </View>
         </Suspense>
       </PageErrorBoundary>
     </VisitContext.Provider>

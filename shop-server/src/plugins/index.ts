@@ -16,6 +16,15 @@ import { SellersPlugin } from './sellers/sellers.plugin';
 import { FakeFirebaseVerifier } from './test-channel/fake-firebase-verifier';
 import { TestChannelPlugin } from './test-channel/test-channel.plugin';
 import { WishlistPlugin } from './wishlist/wishlist.plugin';
+import { BoxRequestsPlugin } from './box-requests/box-requests.plugin';
+import { boxRequestsSeed } from './box-requests/seed';
+import { HomePlugin } from './home/home.plugin';
+import { homeSeed } from './home/seed';
+import { InventoryPlugin } from './inventory/inventory.plugin';
+import { inventorySeed } from './inventory/seed';
+import { PayoutsPlugin } from './payouts/payouts.plugin';
+import { PaymentPlugin } from './payment/payment.plugin';
+import { payoutsSeed } from './payouts/seed';
 import { wishlistSeed } from './wishlist/seed';
 
 export interface PluginSettings {
@@ -49,12 +58,18 @@ const DOMAINS: ShopDomain[] = [
     },
     { name: 'catalogue', plugin: () => CataloguePlugin, seed: catalogueSeed },
     { name: 'checkout', plugin: () => CheckoutPlugin, seed: checkoutSeed },
+    { name: 'payment', plugin: () => PaymentPlugin },
     { name: 'account', plugin: () => AccountPlugin, seed: accountSeed },
     { name: 'brands', plugin: () => BrandsPlugin, seed: brandsSeed },
     { name: 'facets', plugin: () => FacetsPlugin },
     { name: 'wishlist', plugin: () => WishlistPlugin, seed: wishlistSeed },
     // After the catalogue, whose step makes the seed customers sellers.
     { name: 'sellers', plugin: () => SellersPlugin, seed: sellersSeed },
+    { name: 'home', plugin: () => HomePlugin, seed: homeSeed },
+    { name: 'box-requests', plugin: () => BoxRequestsPlugin, seed: boxRequestsSeed },
+    { name: 'inventory', plugin: () => InventoryPlugin, seed: inventorySeed },
+    // After the inventory, whose step sells the items that earn payouts.
+    { name: 'payouts', plugin: () => PayoutsPlugin, seed: payoutsSeed },
     {
         name: 'test-channel',
         // Never part of a normal start.

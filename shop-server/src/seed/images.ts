@@ -24,7 +24,7 @@ export async function renderCard(card: CardText, variant = 0): Promise<Buffer> {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
   <rect width="100%" height="100%" fill="${card.hex}"/>
   <rect x="60" y="60" width="680" height="880" rx="36" fill="${panel}"/>
-  <circle cx="${variant === 1 ? 620 : 180}" cy="${variant === 2 ? 780 : 220}" r="120" fill="${ink}" fill-opacity="0.06"/>
+  <circle cx="${variant % 2 === 1 ? 620 : 180}" cy="${variant >= 2 ? 780 : 220}" r="120" fill="${ink}" fill-opacity="0.06"/>
   <g font-family="DejaVu Sans, sans-serif" fill="${ink}" text-anchor="middle">
     <text x="400" y="170" font-size="34" letter-spacing="6">${escape(card.kicker.toUpperCase())}</text>
     ${title}

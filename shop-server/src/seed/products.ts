@@ -13,8 +13,8 @@ export function productSlug(item: CatalogueItem): string {
 }
 
 function photoViews(item: CatalogueItem): string[] {
-    // Buyers of expensive items want to see the details.
-    return item.thb >= 10000 ? ['Front', 'Back', 'Detail'] : ['Front', 'Back'];
+    // Every item shows front, back and a close-up; buyers of expensive items also want the label.
+    return item.thb >= 10000 ? ['Front', 'Back', 'Detail', 'Label'] : ['Front', 'Back', 'Detail'];
 }
 
 function description(item: CatalogueItem): string {

@@ -37,7 +37,7 @@ export const variantCustomFields: CustomFieldConfig[] = [
         type: 'int',
         nullable: true,
         label: en('Full price'),
-        description: en('In minor units, on the same basis as the price; shown struck through when it differs'),
+        description: en('In minor units, VAT included like the price with tax; shown struck through when it differs'),
     },
     { name: 'chest', type: 'float', nullable: true, label: en('Chest (cm)') },
     { name: 'waist', type: 'float', nullable: true, label: en('Waist (cm)') },

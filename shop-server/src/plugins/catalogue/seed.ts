@@ -51,9 +51,9 @@ export const catalogueSeed: SeedStep = {
 
             const { items } = await variants.getVariantsByProductId(ctx, product.id);
             for (const variant of items) {
-                // The app compares the full price with the variant's price as the API shows it (tax
-                // handling included), so the full price is derived from that price, not from the table.
-                const fullPrice = Math.round((variant.price * fullPriceThbOf(item, index)) / item.thb);
+                // The app shows prices with VAT, as checkout charges them, and compares the full price
+                // with that price: both on the same basis, derived from the price the API shows.
+                const fullPrice = Math.round((variant.priceWithTax * fullPriceThbOf(item, index)) / item.thb);
                 await connection.getRepository(ctx, ProductVariant).update({ id: variant.id }, {
                     customFields: {
                         size: item.size,

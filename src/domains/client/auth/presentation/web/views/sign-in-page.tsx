@@ -1,8 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { useController } from '../../../../../../utils/router';
+import { SignInController } from '../../../controllers/sign-in-controller';
+import { SignInForm, SignInTerms } from '../../mobile/widgets/sign-in-form';
 
-// Stands in until the real view is built
-export function SignInPage() {
-  return <RoutePlaceholder title="Sign in" view="SignInPage" />;
-}
+/** E-mail, Google or Apple sign-in on a wide window, as the body of the sign-in frame. */
+export const SignInPage = observer(function SignInPage() {
+  const c = useController(SignInController);
+  return (
+    <View style={styles.page}>
+      <SignInForm controller={c} wide />
+      <SignInTerms wide />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,8 +1,56 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { useController, useRouteTag } from '../../../../../../utils/router';
+import { APP_BAR_SEARCH, SearchTextField } from '../../../../../common/views/form/search-text-field';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { ListAppBar } from '../../../../search/presentation/mobile/widgets/list-app-bar';
+import { FilteredProductsButton } from '../../../../search/presentation/widgets/filtered-products';
+import { CountLine, ProductResultsGrid } from '../../../../search/presentation/widgets/product-results';
+import { BRAND_HIDDEN_CODES, BrandController } from '../../../controllers/brand-controller';
 
-// Stands in until the real view is built
-export function BrandScreen() {
-  return <RoutePlaceholder title="Brand" view="BrandScreen" />;
-}
+export const BrandScreen = observer(function BrandScreen() {
+  const c = useController(BrandController, useRouteTag());
+  // Taken once: the title does not change when the facet cache learns the name later
+  const [brandName] = useState(() => c.brandName);
+  const [params] = useState(() => ({ brand: c.facetValueId }));
+  return (
+    <View style={styles.page}>
+      <ListAppBar
+        title={
+          <View style={styles.searchBox}>
+            <SearchTextField decoration={APP_BAR_SEARCH} onChanged={(text) => c.onSearch(text)} />
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <View style={styles.grow}>
+            <TitleWithArtisticIcon title={`${brandName}'s Products`} />
+            <CountLine total={c.totalItems} searchText={c.searchText} />
+          </View>
+          <FilteredProductsButton controller={c} params={params} hiddenFacetCodes={BRAND_HIDDEN_CODES} />
+        </View>
+        <View style={styles.grid}>
+          <ProductResultsGrid controller={c} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchBox: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 999,
+    paddingLeft: 16,
+  },
+  body: { flex: 1, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  grid: { flex: 1, marginTop: 16 },
+});

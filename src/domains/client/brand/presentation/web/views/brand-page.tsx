@@ -1,8 +1,37 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { textSemibold32 } from '../../../../../../utils/app-styles';
+import { useController, useRouteTag } from '../../../../../../utils/router';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { FilteredProductsPage } from '../../../../search/presentation/widgets/filtered-products';
+import { CountLine } from '../../../../search/presentation/widgets/product-results';
+import { BRAND_HIDDEN_CODES, BrandController } from '../../../controllers/brand-controller';
 
-// Stands in until the real view is built
-export function BrandPage() {
-  return <RoutePlaceholder title="Brand" view="BrandPage" />;
-}
+export const BrandPage = observer(function BrandPage() {
+  const c = useController(BrandController, useRouteTag());
+  const [brandName] = useState(() => c.brandName);
+  const [params] = useState(() => ({ brand: c.facetValueId }));
+  return (
+    <FilteredProductsPage
+      controller={c}
+      params={params}
+      hiddenFacetCodes={BRAND_HIDDEN_CODES}
+      columns={4}
+      resultsGap={16}
+      header={
+        <>
+          <TitleWithArtisticIcon title={`${brandName}'s Products`} style={textSemibold32} />
+          <View style={styles.gap}>
+            <CountLine total={c.totalItems} searchText={c.searchText} wide />
+          </View>
+        </>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 16 },
+});

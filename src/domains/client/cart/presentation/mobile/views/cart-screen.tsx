@@ -1,8 +1,26 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { Router, useController } from '../../../../../../utils/router';
+import { CartController } from '../../../controllers/cart-controller';
+import { CartAppBar } from '../../widgets/cart-app-bar';
+import { CartBody } from '../../widgets/cart-body';
 
-// Stands in until the real view is built
-export function CartScreen() {
-  return <RoutePlaceholder title="Cart" view="CartScreen" />;
-}
+/** The narrow cart page, "/cart". */
+export const CartScreen = observer(function CartScreen() {
+  const c = useController(CartController);
+  useState(() => {
+    c.close = () => Router.back();
+  });
+  return (
+    <View style={styles.page}>
+      <CartAppBar title="My Cart" onBack={() => Router.back()} />
+      <CartBody controller={c} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,8 +1,43 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { OrderRepo } from '../../../../../../repositories/order-repo';
+import { Registry } from '../../../../../../utils/registry';
+import { Router } from '../../../../../../utils/router';
+import { FutureView } from '../../../../../common/views/future-view';
+import { CartAppBar } from '../../../../cart/presentation/widgets/cart-app-bar';
+import { isPaymentFinishedUrl, paymentPageUrl } from '../../../payment-links';
+import { PaymentWebView } from '../../widgets/payment-web-view';
 
-// Stands in until the real view is built
+/** The shop's payment page for an order inside the app; it closes when the payment is over. */
 export function PaymentScreen({ id }: { id: string }) {
-  return <RoutePlaceholder title="Payment" view="PaymentScreen" details={{ id }} />;
+  const [repo] = useState(() => Registry.find(OrderRepo));
+  // The link carries the order's code as well as its id
+  const cached = useMemo(() => repo.getOrderDetailsCache(id), [repo, id]);
+  const future = useMemo(() => repo.getOrderDetails(id), [repo, id]);
+  const [closed, setClosed] = useState(false);
+
+  const onLoadStart = (url: string) => {
+    if (closed || !isPaymentFinishedUrl(url)) return;
+    setClosed(true);
+    Router.back();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CartAppBar title="Payment" onBack={() => Router.back()} />
+      <FutureView
+        initialData={cached}
+        future={future}
+        loading={<ActivityIndicator accessibilityLabel="Loading" style={styles.loading} />}
+      >
+        {(order) => <PaymentWebView url={paymentPageUrl(order)} onLoadStart={onLoadStart} />}
+      </FutureView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { padding: 24 },
+});

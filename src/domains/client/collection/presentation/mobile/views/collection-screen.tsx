@@ -1,8 +1,48 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { useController, useRouteTag } from '../../../../../../utils/router';
+import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
+import { FutureView } from '../../../../../common/views/future-view';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { ListAppBar } from '../../../../search/presentation/mobile/widgets/list-app-bar';
+import { FilteredProductsButton } from '../../../../search/presentation/widgets/filtered-products';
+import { CountLine, ProductResultsGrid } from '../../../../search/presentation/widgets/product-results';
+import { CollectionController } from '../../../controllers/collection-controller';
 
-// Stands in until the real view is built
-export function CollectionScreen() {
-  return <RoutePlaceholder title="Collection" view="CollectionScreen" />;
-}
+export const CollectionScreen = observer(function CollectionScreen() {
+  const c = useController(CollectionController, useRouteTag());
+  const [collection] = useState(() => c.collectionFuture);
+  return (
+    <View style={styles.page}>
+      <ListAppBar title="Collection" />
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <FutureView
+            initialData={c.collectionCache}
+            future={collection}
+            loading={<TextShimmer fontSize={18} width={120} />}
+          >
+            {(model) => <TitleWithArtisticIcon title={model.name} />}
+          </FutureView>
+          <View style={styles.count}>
+            <CountLine prefix="Total " total={c.totalItems} />
+          </View>
+        </View>
+        <FilteredProductsButton controller={c} />
+      </View>
+      <View style={styles.grid}>
+        <ProductResultsGrid controller={c} horizontalPadding={16} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  count: { marginTop: 4 },
+  grid: { flex: 1, marginTop: 24 },
+});

@@ -1,8 +1,43 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { textSemibold32 } from '../../../../../../utils/app-styles';
+import { useController, useRouteTag } from '../../../../../../utils/router';
+import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
+import { FutureView } from '../../../../../common/views/future-view';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { FilteredProductsPage } from '../../../../search/presentation/widgets/filtered-products';
+import { CountLine } from '../../../../search/presentation/widgets/product-results';
+import { CollectionController } from '../../../controllers/collection-controller';
 
-// Stands in until the real view is built
-export function CollectionPage() {
-  return <RoutePlaceholder title="Collection" view="CollectionPage" />;
-}
+export const CollectionPage = observer(function CollectionPage() {
+  const c = useController(CollectionController, useRouteTag());
+  const [collection] = useState(() => c.collectionFuture);
+  return (
+    <FilteredProductsPage
+      controller={c}
+      columns={3}
+      resultsGap={24}
+      header={
+        <View style={styles.titleRow}>
+          <View style={styles.grow}>
+            <FutureView
+              initialData={c.collectionCache}
+              future={collection}
+              loading={<TextShimmer fontSize={32} width={200} />}
+            >
+              {(model) => <TitleWithArtisticIcon title={model.name} style={textSemibold32} />}
+            </FutureView>
+          </View>
+          <CountLine prefix="Total " total={c.totalItems} wide />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,8 +1,114 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BoardMenu2FilledIcon from '../../../../../../../assets/icons/board_menu_2_filled.svg';
+import BoardMenu2Icon from '../../../../../../../assets/icons/board_menu_2.svg';
+import CharityCoinsFilledIcon from '../../../../../../../assets/icons/charity_coins_filled.svg';
+import CharityCoinsIcon from '../../../../../../../assets/icons/charity_coins.svg';
+import HomeFilledIcon from '../../../../../../../assets/icons/home_filled.svg';
+import HomeIcon from '../../../../../../../assets/icons/home.svg';
+import ProfileFilledIcon from '../../../../../../../assets/icons/profile_filled.svg';
+import ProfileIcon from '../../../../../../../assets/icons/profile.svg';
+import SearchIcon from '../../../../../../../assets/icons/search.svg';
+import { AuthService } from '../../../../../../services/auth-service';
+import { componentStyles } from '../../../../../../utils/app-styles';
+import { report, Router, useController } from '../../../../../../utils/router';
+import { useScale } from '../../../../../../utils/scale';
+import { AppBarButton, type SvgIcon } from '../../../../../common/views/app-bar-button';
 import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { ProfileTab } from '../../../../profile/presentation/mobile/widgets/profile-tab';
+import { HomeScreenController } from '../../../controllers/home-screen-controller';
+import { HomeCartButtons } from '../widgets/home-cart-buttons';
+import { LogoAppBar } from '../widgets/logo-app-bar';
 
-// Stands in until the real view is built
-export function HomeScreen() {
-  return <RoutePlaceholder title="Home" view="HomeScreen" />;
+type TabEntry = { label: (signedIn: boolean) => string; icon: SvgIcon; activeIcon: SvgIcon };
+
+const TABS: readonly TabEntry[] = [
+  { label: () => 'Home', icon: HomeIcon, activeIcon: HomeFilledIcon },
+  { label: () => 'Explore', icon: BoardMenu2Icon, activeIcon: BoardMenu2FilledIcon },
+  { label: () => 'Sell', icon: CharityCoinsIcon, activeIcon: CharityCoinsFilledIcon },
+  {
+    label: (signedIn) => (signedIn ? 'Profile' : 'Sign In'),
+    icon: ProfileIcon,
+    activeIcon: ProfileFilledIcon,
+  },
+];
+
+/** The buyer's frame on phones: the app bar, the selected tab and the bottom bar. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeScreenController);
+  return (
+    <View style={styles.screen}>
+      <LogoAppBar
+        actions={
+          <>
+            <AppBarButton
+              icon={SearchIcon}
+              count={0}
+              accessibilityLabel="Search"
+              onPressed={() => void Router.push('/search/product').catch(report)}
+            />
+            <HomeCartButtons />
+          </>
+        }
+      />
+      <View style={styles.body}>
+        <TabBody index={controller.tabIndex} />
+      </View>
+      <BottomBar controller={controller} />
+    </View>
+  );
+});
+
+function TabBody({ index }: { index: number }) {
+  switch (index) {
+    case 1:
+      return <RoutePlaceholder title="Explore" view="SocialFeedTab" details={{}} />;
+    case 2:
+      return null;
+    case 3:
+      return <ProfileTab />;
+    default:
+      return <RoutePlaceholder title="Home" view="HomeScreen" details={{}} />;
+  }
 }
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: HomeScreenController }) {
+  const auth = useController(AuthService);
+  const { w } = useScale();
+  const { bottom } = useSafeAreaInsets();
+  const theme = componentStyles().bottomNavigation;
+  const signedIn = auth.user !== null;
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, theme.barStyle, { paddingBottom: bottom }]}>
+      {TABS.map((tab, index) => {
+        const active = index === controller.tabIndex;
+        const Icon = active ? tab.activeIcon : tab.icon;
+        const label = tab.label(signedIn);
+        const color = active ? theme.activeColor : theme.inactiveColor;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => void controller.onChangeTab(index).catch(report)}
+            style={styles.entry}
+          >
+            <Icon width={w(24)} height={w(24)} color={color} />
+            <Text style={active ? theme.activeLabelStyle : theme.inactiveLabelStyle}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E8E8E8' },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});

@@ -1,9 +1,28 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// The frame of the buyer pages; until it is built it shows the page alone
+import { WebFooter } from '../widgets/web-footer';
+import { WebHeader } from '../widgets/web-header';
+
+/**
+ * The frame of the wide buyer pages: the header stays at the top, the page and the footer scroll
+ * below it as one list. The page gets the frame's width and as much height as it needs.
+ */
 export function MainLayout({ body }: { body: ReactNode }) {
-  return <View style={styles.frame}>{body}</View>;
+  return (
+    <View style={styles.frame}>
+      <WebHeader />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <View style={styles.page}>{body}</View>
+        <WebFooter />
+      </ScrollView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  page: { width: '100%' },
+});

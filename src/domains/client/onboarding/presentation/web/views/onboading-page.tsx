@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { OnboardingScreen } from '../../mobile/views/onboarding-screen';
 
-// Stands in until the real view is built
+/** The first-run steps on a wide window: the same view, scaled to the wide design, without a frame. */
 export function OnboadingPage() {
-  return <RoutePlaceholder title="Onboarding" view="OnboadingPage" />;
+  return <OnboardingScreen />;
 }

@@ -1,8 +1,55 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { componentStyles } from '../../../../../../utils/app-styles';
+import { Router, useController, useRouteTag } from '../../../../../../utils/router';
+import { RouterState } from '../../../../../../utils/router-state';
+import { FutureView } from '../../../../../common/views/future-view';
+import { OrderDetailsController } from '../../../controllers/order-details-controller';
+import { OrderDetailsShimmer, OrderProductsShimmer } from '../../shimmers/order-details-shimmers';
+import { HorizontalDivider } from '../../widgets/dividers';
+import { OrderDetailsWidget } from '../../widgets/order-details-widget';
+import { OrderProductsWidget } from '../../widgets/order-products-widget';
 
-// Stands in until the real view is built
+/** The narrow order details, "/order/:id": the lines, then the summary. */
 export function OrderDetailsScreen() {
-  return <RoutePlaceholder title="Order details" view="OrderDetailsScreen" />;
+  const appBar = componentStyles().appBar;
+  const c = useController(OrderDetailsController, useRouteTag());
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
+        {RouterState.history.length > 1 && (
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
+        )}
+        <Appbar.Content title="Order Details" titleStyle={appBar.titleStyle} />
+      </Appbar.Header>
+      <FutureView
+        initialData={c.cache}
+        future={c.future}
+        loading={
+          <View style={styles.inset}>
+            <OrderProductsShimmer />
+            <HorizontalDivider />
+            <OrderDetailsShimmer />
+          </View>
+        }
+      >
+        {(order) => (
+          <ScrollView style={styles.page} contentContainerStyle={styles.inset}>
+            <OrderProductsWidget lines={order.lines} />
+            <HorizontalDivider />
+            <OrderDetailsWidget order={order} />
+            <View style={styles.end} />
+          </ScrollView>
+        )}
+      </FutureView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  inset: { padding: 16 },
+  end: { height: 32 },
+});

@@ -1,8 +1,79 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { componentStyles } from '../../../../../../utils/app-styles';
+import { Router, useController } from '../../../../../../utils/router';
+import { RouterState } from '../../../../../../utils/router-state';
+import { useScale } from '../../../../../../utils/scale';
+import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
+import { DateSelectFormField } from '../../../../../common/views/form/date-select-form-field';
+import { SelectButton } from '../../../../../common/views/form/select-button';
+import { FutureView } from '../../../../../common/views/future-view';
+import { TheListView } from '../../../../../common/views/lists/the-list-view';
+import { OrderHistoryController } from '../../../controllers/order-history-controller';
+import { orderStatusOptions } from '../../../controllers/order-state-group';
+import { OrderHistoryProductItemShimmer } from '../../shimmers/order-history-item-shimmers';
+import { OrderHistoryProductItem } from '../../widgets/order-history-product-items';
 
-// Stands in until the real view is built
+const shimmer = () => <OrderHistoryProductItemShimmer />;
+
+/** The narrow order history, "/order": the two filters over an endless list. */
 export function OrderHistoryScreen() {
-  return <RoutePlaceholder title="Order history" view="OrderHistoryScreen" />;
+  const { w } = useScale();
+  const appBar = componentStyles().appBar;
+  const c = useController(OrderHistoryController);
+  const [options] = useState(orderStatusOptions);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
+        {RouterState.history.length > 1 && (
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
+        )}
+        <Appbar.Content title="Order History" titleStyle={appBar.titleStyle} />
+      </Appbar.Header>
+      <View style={[styles.filters, { columnGap: w(12), padding: w(16) }]}>
+        <View style={styles.cell}>
+          <DateSelectFormField onChanged={c.onDateChanged} />
+        </View>
+        <View style={styles.cell}>
+          <SelectButton label="Status" options={options} onChanged={c.onStatusChanged} />
+        </View>
+      </View>
+      <View style={[styles.list, { paddingHorizontal: w(16) }]}>
+        <OrderList controller={c} />
+      </View>
+    </View>
+  );
 }
+
+const OrderList = observer(function OrderList({ controller: c }: { controller: OrderHistoryController }) {
+  const future = c.future;
+  // The pages loaded so far stay while the next one loads; before any, the cached first page
+  const shown = c.data.items.length > 0 ? c.data : c.getCache();
+  return (
+    <FutureView
+      key={c.widgetKey}
+      initialData={shown}
+      future={future}
+      loading={<TheListView itemCount={PAGE_SIZE} itemBuilder={shimmer} physics="never" />}
+    >
+      {(page) => (
+        <TheListView
+          itemCount={page.items.length}
+          itemBuilder={(i) => <OrderHistoryProductItem order={page.items[i]} />}
+          onRefresh={c.refetch}
+          onLoading={c.fetchMore}
+        />
+      )}
+    </FutureView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  filters: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1 },
+  list: { flex: 1 },
+});

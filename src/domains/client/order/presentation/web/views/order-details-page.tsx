@@ -1,8 +1,53 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { componentStyles } from '../../../../../../utils/app-styles';
+import { useController, useRouteTag } from '../../../../../../utils/router';
+import { FutureView } from '../../../../../common/views/future-view';
+import { OrderDetailsController } from '../../../controllers/order-details-controller';
+import { OrderDetailsShimmer, OrderProductsShimmer } from '../../shimmers/order-details-shimmers';
+import { VerticalDivider } from '../../widgets/dividers';
+import { OrderDetailsWidget } from '../../widgets/order-details-widget';
+import { OrderProductsWidget } from '../../widgets/order-products-widget';
 
-// Stands in until the real view is built
+/** The wide order details, inside the account frame: the lines beside the summary. */
 export function OrderDetailsPage() {
-  return <RoutePlaceholder title="Order details" view="OrderDetailsPage" />;
+  const c = useController(OrderDetailsController, useRouteTag());
+  return (
+    <View style={[componentStyles().card.style, styles.card]}>
+      {/* Always the network answer: the cached order is not shown here */}
+      <FutureView
+        future={c.future}
+        loading={
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <OrderProductsShimmer />
+            </View>
+            <VerticalDivider />
+            <View style={styles.half}>
+              <OrderDetailsShimmer />
+            </View>
+          </View>
+        }
+      >
+        {(order) => (
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <OrderProductsWidget lines={order.lines} />
+            </View>
+            <VerticalDivider />
+            <View style={styles.half}>
+              <OrderDetailsWidget order={order} />
+            </View>
+          </View>
+        )}
+      </FutureView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1, minWidth: 0 },
+});

@@ -1,8 +1,105 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import type { OrderModel } from '../../../../../../models/order-model';
+import type { PaginatedDataModel } from '../../../../../../models/paginated-data-model';
+import { componentStyles, textSemibold24 } from '../../../../../../utils/app-styles';
+import { useController } from '../../../../../../utils/router';
+import { useScale } from '../../../../../../utils/scale';
+import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
+import { DateSelectFormField } from '../../../../../common/views/form/date-select-form-field';
+import { SelectButton } from '../../../../../common/views/form/select-button';
+import { FutureView } from '../../../../../common/views/future-view';
+import { PaginationFooter } from '../../../../../common/views/lists/pagination-footer';
+import { TheAnimatedWrap } from '../../../../../common/views/lists/the-animated-wrap';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { OrderHistoryController } from '../../../controllers/order-history-controller';
+import { orderStatusOptions } from '../../../controllers/order-state-group';
+import { OrderHistoryProductItemWebShimmer } from '../../shimmers/order-history-item-shimmers';
+import { OrderHistoryProductItemWeb } from '../../widgets/order-history-product-items';
 
-// Stands in until the real view is built
+const COLUMNS = 2;
+const FIELD_MIN_WIDTH = 160;
+
+/** The wide order history, inside the account frame: one numbered page of orders at a time. */
 export function OrderHistoryPage() {
-  return <RoutePlaceholder title="Order history" view="OrderHistoryPage" />;
+  const { w } = useScale();
+  const c = useController(OrderHistoryController);
+  const [options] = useState(orderStatusOptions);
+  // The filters last as long as the route: a page built again shows the current choice
+  const [status] = useState(() => c.status);
+  const fieldWidth = Math.max(w(160), FIELD_MIN_WIDTH);
+  return (
+    <View style={[componentStyles().card.style, { padding: w(24) }]}>
+      <View style={[styles.head, { columnGap: w(16) }]}>
+        <View style={styles.grow}>
+          <TitleWithArtisticIcon title="Order History" style={textSemibold24} />
+        </View>
+        <View style={{ width: fieldWidth }}>
+          <DateSelectFormField onChanged={c.onDateChanged} />
+        </View>
+        <View style={{ width: fieldWidth }}>
+          <SelectButton label="Status" options={options} value={status} onChanged={c.onStatusChanged} />
+        </View>
+      </View>
+      <View style={{ marginTop: w(24) }}>
+        <OrderPage controller={c} />
+      </View>
+    </View>
+  );
 }
+
+const OrderPage = observer(function OrderPage({ controller: c }: { controller: OrderHistoryController }) {
+  const { w } = useScale();
+  const future = c.perPageFuture;
+  // The page on screen stays there until the next one answers, unless that one is cached;
+  // after a new filter it does not, since it would show orders the filter leaves out
+  const lastShown = useRef<{ key: string; page: PaginatedDataModel<OrderModel> } | null>(null);
+  const key = c.widgetKey;
+  const initialData = c.getCache() ?? (lastShown.current?.key === key ? lastShown.current.page : null);
+  return (
+    <FutureView
+      key={key}
+      initialData={initialData}
+      future={future}
+      loading={
+        <TheAnimatedWrap
+          crossAxisCount={COLUMNS}
+          itemCount={PAGE_SIZE}
+          itemBuilder={() => <OrderHistoryProductItemWebShimmer />}
+          spacing={w(16)}
+          runSpacing={w(16)}
+        />
+      }
+    >
+      {(page) => {
+        lastShown.current = { key, page };
+        return (
+          <View>
+            <TheAnimatedWrap
+              crossAxisCount={COLUMNS}
+              itemCount={page.items.length}
+              itemBuilder={(i) => <OrderHistoryProductItemWeb order={page.items[i]} />}
+              spacing={w(16)}
+              runSpacing={w(16)}
+            />
+            <View style={{ marginTop: w(24) }}>
+              <PaginationFooter
+                totalItems={page.totalItems}
+                perPage={c.take}
+                skip={c.skip}
+                onPageChanged={c.onPageChanged}
+              />
+            </View>
+          </View>
+        );
+      }}
+    </FutureView>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

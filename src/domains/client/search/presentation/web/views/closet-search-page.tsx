@@ -1,8 +1,33 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { textSemibold32 } from '../../../../../../utils/app-styles';
+import { useController, useRouteTagWithParams } from '../../../../../../utils/router';
+import { useScale } from '../../../../../../utils/scale';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { InfluencerSearchController } from '../../../controllers/influencer-search-controller';
+import { ClosetResultsPage } from '../../widgets/closet-results';
+import { CountLine } from '../../widgets/product-results';
 
-// Stands in until the real view is built
-export function ClosetSearchPage({ searchText }: { searchText: string }) {
-  return <RoutePlaceholder title="Search closets" view="ClosetSearchPage" details={{ searchText }} />;
-}
+export const ClosetSearchPage = observer(function ClosetSearchPage({ searchText }: { searchText: string }) {
+  const { w } = useScale();
+  const c = useController(InfluencerSearchController, useRouteTagWithParams());
+  useState(() => c.onSearch(searchText));
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(80), paddingVertical: 40 }]}>
+      <TitleWithArtisticIcon title="Closets" style={textSemibold32} />
+      <View style={styles.gap}>
+        <CountLine total={c.totalItems} noun="closets" searchText={c.searchText} wide />
+      </View>
+      <View style={styles.gap}>
+        <ClosetResultsPage controller={c} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  gap: { marginTop: 16 },
+});

@@ -1,8 +1,35 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { textSemibold32 } from '../../../../../../utils/app-styles';
+import { useController, useRouteTagWithParams } from '../../../../../../utils/router';
+import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { ProductSearchController } from '../../../controllers/product-search-controller';
+import { FilteredProductsPage } from '../../widgets/filtered-products';
+import { CountLine } from '../../widgets/product-results';
 
-// Stands in until the real view is built
-export function ProductSearchPage({ searchText }: { searchText: string }) {
-  return <RoutePlaceholder title="Search products" view="ProductSearchPage" details={{ searchText }} />;
-}
+export const ProductSearchPage = observer(function ProductSearchPage({ searchText }: { searchText: string }) {
+  const c = useController(ProductSearchController, useRouteTagWithParams());
+  // The route's text, once, before the first request: a rebuild does not start the list again
+  useState(() => c.onSearch(searchText));
+  return (
+    <FilteredProductsPage
+      controller={c}
+      columns={4}
+      resultsGap={16}
+      header={
+        <>
+          <TitleWithArtisticIcon title="Products" style={textSemibold32} />
+          <View style={styles.gap}>
+            <CountLine total={c.totalItems} searchText={c.searchText} wide />
+          </View>
+        </>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 16 },
+});

@@ -1,8 +1,70 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { componentStyles } from '../../../../../../utils/app-styles';
+import { Router, useController } from '../../../../../../utils/router';
+import { RouterState } from '../../../../../../utils/router-state';
+import { useScale } from '../../../../../../utils/scale';
+import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
+import { FutureView } from '../../../../../common/views/future-view';
+import { TheGridView } from '../../../../../common/views/lists/the-grid-view';
+import { ProductItemShimmer } from '../../../../product-card/presentation/mobile/shimmers/product-item-shimmer';
+import { ProductItem } from '../../../../product-card/presentation/mobile/widgets/product-item';
+import { WishlistController } from '../../../controllers/wishlist-controller';
 
-// Stands in until the real view is built
+const shimmerCell = () => <ProductItemShimmer />;
+
+/** The narrow wishlist, "/wishlist": an endless two-column grid with pull-to-refresh. */
 export function WishlistScreen() {
-  return <RoutePlaceholder title="Wishlist" view="WishlistScreen" />;
+  const appBar = componentStyles().appBar;
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
+        {RouterState.history.length > 1 && (
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
+        )}
+        <Appbar.Content title="Wishlist" titleStyle={appBar.titleStyle} />
+      </Appbar.Header>
+      <WishlistGrid />
+    </View>
+  );
 }
+
+const WishlistGrid = observer(function WishlistGrid() {
+  const { w } = useScale();
+  const c = useController(WishlistController);
+  const future = c.future;
+  // The pages loaded so far stay while the next one loads; before any, the cached first page
+  const shown = c.data.items.length > 0 ? c.data : (c.getCache() ?? null);
+  const grid = {
+    crossAxisCount: 2,
+    childAspectRatio: 0.64,
+    crossAxisSpacing: w(16),
+    mainAxisSpacing: w(16),
+    padding: { top: w(16), right: w(16), bottom: w(16), left: w(16) },
+  };
+  return (
+    <FutureView
+      key={c.widgetKey}
+      initialData={shown}
+      future={future}
+      loading={<TheGridView {...grid} itemCount={PAGE_SIZE} itemBuilder={shimmerCell} physics="never" />}
+    >
+      {(page) => (
+        <TheGridView
+          {...grid}
+          itemCount={page.items.length}
+          itemBuilder={(i) => <ProductItem product={page.items[i]} showSeller />}
+          onRefresh={c.refetch}
+          onLoading={c.fetchMore}
+        />
+      )}
+    </FutureView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

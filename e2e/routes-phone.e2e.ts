@@ -1,0 +1,3 @@
+import { walkRoutes } from './support/route-walk';
+
+walkRoutes('phone');

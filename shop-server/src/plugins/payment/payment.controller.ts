@@ -1,0 +1,68 @@
+import { randomBytes } from 'crypto';
+
+import { Body, Controller, Get, Post, Query, Res } from '@nestjs/common';
+import { Allow, Ctx, Permission, RequestContext, Transaction } from '@vendure/core';
+import type { Response } from 'express';
+
+import { BLANK_PATH, contentSecurityPolicy, renderBlankPage, renderPaymentPage, PaymentPageView } from './payment-page';
+import { PaymentService } from './payment.service';
+
+interface PayBody {
+    orderId?: unknown;
+    code?: unknown;
+}
+
+/** The shop's payment page, which the app opens for an order, and the blank page it ends on. */
+@Controller('payment')
+export class PaymentController {
+    constructor(private readonly payments: PaymentService) {}
+
+    @Get('checkout')
+    @Allow(Permission.Public)
+    @Transaction()
+    async checkout(
+        @Ctx() ctx: RequestContext,
+        @Query('orderId') orderId: unknown,
+        @Query('code') code: unknown,
+        @Res() res: Response,
+    ): Promise<void> {
+        const order = await this.payments.findByLink(ctx, orderId, code);
+        if (!order) return sendPage(res, 404, { kind: 'not-found' });
+        sendPage(res, 200, await this.payments.view(ctx, order));
+    }
+
+    @Post('checkout')
+    @Allow(Permission.Public)
+    @Transaction()
+    async pay(@Ctx() ctx: RequestContext, @Body() body: PayBody, @Res() res: Response): Promise<void> {
+        const order = await this.payments.findByLink(ctx, body?.orderId, body?.code);
+        if (!order) return sendPage(res, 404, { kind: 'not-found' });
+        const result = await this.payments.pay(ctx, order);
+        if (!result.ok) return sendPage(res, 409, result.view);
+        // See Other: reloading the blank page never pays twice
+        res.redirect(303, BLANK_PATH);
+    }
+
+    @Get('_blank')
+    @Allow(Permission.Public)
+    blank(@Res() res: Response): void {
+        send(res, 200, renderBlankPage);
+    }
+}
+
+function sendPage(res: Response, status: number, view: PaymentPageView): void {
+    send(res, status, nonce => renderPaymentPage(view, nonce));
+}
+
+function send(res: Response, status: number, render: (nonce: string) => string): void {
+    const nonce = randomBytes(16).toString('base64');
+    res.status(status)
+        .set({
+            'content-type': 'text/html; charset=utf-8',
+            'cache-control': 'no-store',
+            'content-security-policy': contentSecurityPolicy(nonce),
+            'referrer-policy': 'no-referrer',
+            'x-content-type-options': 'nosniff',
+        })
+        .send(render(nonce));
+}

@@ -1,0 +1,77 @@
+import { timingSafeEqual } from 'crypto';
+
+import { Injectable } from '@nestjs/common';
+import { isGraphQlErrorResult, Order, OrderService, RequestContext } from '@vendure/core';
+
+import { STANDARD_PAYMENT_CODE } from '../checkout/standard-payment-handler';
+import { PaymentPageView } from './payment-page';
+
+// States in which an order has been paid for, in full or beyond
+const PAID_STATES = new Set(['PaymentAuthorized', 'PaymentSettled', 'PartiallyShipped', 'Shipped', 'PartiallyDelivered', 'Delivered']);
+
+/**
+ * The payment page's work. The page is opened outside the app, without the customer's session, so
+ * an order id alone proves nothing: the link also carries the order's code, a random 16-character
+ * text that only the order's owner is shown, and nothing is shown or paid unless both match.
+ */
+@Injectable()
+export class PaymentService {
+    constructor(private readonly orderService: OrderService) {}
+
+    /** The order the link points at, or null when the id and code do not name one order. */
+    async findByLink(ctx: RequestContext, orderId: unknown, code: unknown): Promise<Order | null> {
+        if (typeof orderId !== 'string' || typeof code !== 'string' || !/^\d{1,12}$/.test(orderId) || code === '') {
+            return null;
+        }
+        const order = await this.orderService.findOne(ctx, orderId);
+        return order && sameText(order.code, code) ? order : null;
+    }
+
+    /** What the page shows for the order; an order still being filled is made ready for payment. */
+    async view(ctx: RequestContext, order: Order, message?: string): Promise<PaymentPageView> {
+        const ready = await this.readyForPayment(ctx, order);
+        if (PAID_STATES.has(ready.state)) return { kind: 'paid', order: ready };
+        if (ready.state !== 'ArrangingPayment') {
+            return { kind: 'unavailable', order: ready, message: unavailableText(ready) };
+        }
+        return { kind: 'pay', order: ready, orderId: String(ready.id), token: ready.code, message };
+    }
+
+    /** Settles the order with the standard payment; the error text when that is not possible. */
+    async pay(ctx: RequestContext, order: Order): Promise<{ ok: true } | { ok: false; view: PaymentPageView }> {
+        const ready = await this.readyForPayment(ctx, order);
+        if (PAID_STATES.has(ready.state)) return { ok: true };
+        if (ready.state !== 'ArrangingPayment') {
+            return { ok: false, view: { kind: 'unavailable', order: ready, message: unavailableText(ready) } };
+        }
+        const result = await this.orderService.addPaymentToOrder(ctx, ready.id, {
+            method: STANDARD_PAYMENT_CODE,
+            metadata: {},
+        });
+        if (isGraphQlErrorResult(result)) {
+            return { ok: false, view: await this.view(ctx, ready, result.message) };
+        }
+        return { ok: true };
+    }
+
+    private async readyForPayment(ctx: RequestContext, order: Order): Promise<Order> {
+        if (order.state !== 'AddingItems' || order.lines.length === 0 || order.shippingLines.length === 0) {
+            return order;
+        }
+        const result = await this.orderService.transitionToState(ctx, order.id, 'ArrangingPayment');
+        return isGraphQlErrorResult(result) ? order : result;
+    }
+}
+
+function unavailableText(order: Order): string {
+    if (order.state === 'Cancelled') return 'This order has been cancelled.';
+    if (order.lines.length === 0) return 'This order has no items.';
+    if (order.shippingLines.length === 0) return 'This order has no shipping method yet.';
+    return 'This order cannot be paid now.';
+}
+
+function sameText(a: string, b: string): boolean {
+    const left = Buffer.from(a);
+    const right = Buffer.from(b);
+    return left.length === right.length && timingSafeEqual(left, right);
+}

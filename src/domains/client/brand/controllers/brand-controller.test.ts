@@ -1,0 +1,69 @@
+import { FacetValueModel } from '../../../../models/facet-model';
+import { PaginatedDataModel } from '../../../../models/paginated-data-model';
+import { ProductFilterValue, SortQuery } from '../../../../models/product-filter-value';
+import type { ProductRepo } from '../../../../repositories/product-repo';
+import type { FacetCacheService } from '../../../../services/facet-cache-service';
+import { CollectionController } from '../../collection/controllers/collection-controller';
+import { BrandController } from './brand-controller';
+
+function fakeRepo() {
+  const searchProducts = jest.fn(async () => new PaginatedDataModel(30, []));
+  return { searchProducts, repo: { searchProducts } as unknown as ProductRepo };
+}
+
+const facetCache = { getFacetValueName: () => 'Chanel' } as unknown as FacetCacheService;
+const filterIds = (filter: ProductFilterValue | undefined) => filter?.toQueryVariables().facetValueFilters;
+
+describe('onFilterChanged of the product lists', () => {
+  it.each([
+    ['collection', (repo: ProductRepo) => new CollectionController({} as never, repo, 'women')],
+    ['brand', (repo: ProductRepo) => new BrandController(facetCache, 'b1', repo)],
+  ])('on the %s page stores the filter and reloads from the first page', async (_, make) => {
+    const { repo, searchProducts } = fakeRepo();
+    const c = make(repo);
+    await c.future;
+    await c.fetchMore();
+    expect(c.skip).toBe(12);
+    const key = c.widgetKey;
+
+    const filter = new ProductFilterValue({
+      sort: new SortQuery('price', 'ASC'),
+      faceIdToFacetValuesMap: new Map([['brand', [new FacetValueModel('b1', 'Chanel', 'brand')]]]),
+    });
+    c.onFilterChanged(filter);
+    expect([c.skip, c.widgetKey === key, c.data.items.length]).toEqual([0, false, 0]);
+    await c.future;
+    const [skip, , options] = searchProducts.mock.calls.at(-1) as unknown as [
+      number,
+      number,
+      { filter: ProductFilterValue },
+    ];
+    expect(skip).toBe(0);
+    expect(options.filter).toBe(filter);
+  });
+});
+
+describe('BrandController', () => {
+  it('keeps the list limited to the brand when the panel reports a filter without it', async () => {
+    const { repo, searchProducts } = fakeRepo();
+    const c = new BrandController(facetCache, 'b1', repo);
+    expect(filterIds(c.filter)).toEqual([{ or: ['b1'] }]);
+
+    const size = new FacetValueModel('s2', 'M', 'size');
+    c.onFilterChanged(new ProductFilterValue({ faceIdToFacetValuesMap: new Map([['2', [size]]]) }));
+    await c.future;
+    const options = (
+      searchProducts.mock.calls.at(-1) as unknown as [number, number, { filter: ProductFilterValue }]
+    )[2];
+    expect(filterIds(options.filter)).toEqual([{ or: ['s2'] }, { or: ['b1'] }]);
+  });
+
+  it('is titled with the default name while the facet cache lacks the brand', () => {
+    const cache = {
+      getFacetValueName: jest.fn((_c: string, _i: string[], o: { defaultValue: string }) => o.defaultValue),
+    };
+    const c = new BrandController(cache as unknown as FacetCacheService, 'b9', fakeRepo().repo);
+    expect(c.brandName).toBe('Brand');
+    expect(cache.getFacetValueName).toHaveBeenCalledWith('brand', ['b9'], { defaultValue: 'Brand' });
+  });
+});

@@ -1,0 +1,84 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ProductModel, ProductVariantModel, StockLevel } from '../../../../models/product-model';
+import type { OrderRepo } from '../../../../repositories/order-repo';
+import type { ProductRepo } from '../../../../repositories/product-repo';
+import type { AuthService } from '../../../../services/auth-service';
+import type { CartService } from '../../../../services/cart-service';
+import { toastError, toastSuccess } from '../../../../utils/helpers';
+
+/** One product page: the product by its slug, the variant it works with, and "Vesk Now". */
+export class ProductDetailsController {
+  /** Set from each network answer only: a cached product is shown without one. */
+  selectedVariant: ProductVariantModel | null = null;
+  /** An add to cart is in flight; further presses are ignored until it is over. */
+  adding = false;
+
+  constructor(
+    private readonly authService: AuthService,
+    private readonly cartService: CartService,
+    private readonly orderRepo: OrderRepo,
+    private readonly productRepo: ProductRepo,
+    readonly slug: string,
+  ) {
+    makeObservable<ProductDetailsController, 'authService' | 'cartService' | 'orderRepo' | 'productRepo'>(
+      this,
+      {
+        selectedVariant: observableRef,
+        adding: observable,
+        authService: false,
+        cartService: false,
+        orderRepo: false,
+        productRepo: false,
+      },
+    );
+  }
+
+  get productDetailsCache(): ProductModel | null {
+    return this.productRepo.getProductDetailsCache(this.slug);
+  }
+
+  /** The product from the network; a failure leaves the selected variant as it was. */
+  async getProductDetails(): Promise<ProductModel> {
+    const product = await this.productRepo.getProductDetails(this.slug);
+    runInAction(() => {
+      this.selectedVariant = product.variants[0] ?? null;
+    });
+    return product;
+  }
+
+  /** The item it works with can be bought: the selected variant itself, not any variant, is in stock. */
+  get canVeskNow(): boolean {
+    const variant = this.selectedVariant;
+    return variant !== null && variant.stockLevel !== StockLevel.OUT_OF_STOCK;
+  }
+
+  /** Adds the selected variant to the cart, then reloads the cart without waiting for it. */
+  onVeskNow = async (quantity: number): Promise<void> => {
+    if (!this.authService.isAuth) {
+      toastError('Please login to continue');
+      return;
+    }
+    const variant = this.selectedVariant;
+    if (variant === null || !this.canVeskNow || this.adding) return;
+    runInAction(() => {
+      this.adding = true;
+    });
+    try {
+      await this.orderRepo.addItemToOrder(variant.id, quantity);
+      toastSuccess('Product added to cart');
+      void this.cartService.getActiveOrder();
+    } catch (error) {
+      toastError(error);
+    } finally {
+      runInAction(() => {
+        this.adding = false;
+      });
+    }
+  };
+}
+
+/** The slider's images: every variant's assets in order, at the size the layout shows. */
+export function productImages(product: ProductModel): string[] {
+  return product.variantsAssets.map((asset) => asset.url);
+}

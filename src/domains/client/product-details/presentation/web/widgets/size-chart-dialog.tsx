@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SizeChartContent } from '../../mobile/widgets/size-chart-content';
+
+/** The size chart in a dialog on wide screens; a tap outside or the back action closes it. */
+export function SizeChartDialog() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.frame, { width: height * 0.6 }]}>
+      <SizeChartContent scrollableTabs={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 24 },
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthService } from '../../../../../../services/auth-service';
+import { componentStyles, textMedium14, textSemibold20 } from '../../../../../../utils/app-styles';
+import { useController } from '../../../../../../utils/router';
+import { useScale } from '../../../../../../utils/scale';
+import { UserAvatar } from './user-avatar';
+
+/** The signed-in customer's card: picture, name and e-mail; an empty card without a user. */
+export const UserInfoWidget = observer(function UserInfoWidget() {
+  const auth = useController(AuthService);
+  const { w } = useScale();
+  const user = auth.user;
+  return (
+    <View testID="user-info-card" style={componentStyles().card.style}>
+      {user !== null && (
+        <View style={[styles.row, { padding: w(24) }]}>
+          <UserAvatar user={user} />
+          <View style={{ width: w(16) }} />
+          <View style={styles.flex}>
+            <Text style={[textSemibold20, styles.name]} numberOfLines={2}>
+              {user.fullName}
+            </Text>
+            <View style={{ height: w(4) }} />
+            <Text style={[textMedium14, styles.email]} numberOfLines={1}>
+              {user.emailAddress}
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1, minWidth: 0 },
+  name: { color: '#000000' },
+  email: { color: '#7A7A7A' },
+});

@@ -1,0 +1,73 @@
+import { PaginatedDataModel } from '../../../../models/paginated-data-model';
+import { ProductFilterValue } from '../../../../models/product-filter-value';
+import { InfluencerFilterValue } from '../../../../models/seller-model';
+import type { ProductRepo } from '../../../../repositories/product-repo';
+import type { SellerRepo } from '../../../../repositories/seller-repo';
+import { InfluencerSearchController } from './influencer-search-controller';
+import { ProductSearchController } from './product-search-controller';
+import { SearchViewController } from './search-view-controller';
+
+const empty = async () => new PaginatedDataModel(0, []);
+
+// Both lists of a search route: each asks its own repository with the shared text and its filter
+const lists = [
+  {
+    name: 'products',
+    make: (view: SearchViewController) => {
+      const fetch = jest.fn(empty);
+      const repo = { searchProducts: fetch } as unknown as ProductRepo;
+      const c = new ProductSearchController({}, repo, view);
+      const asked = () => {
+        const [, , options] = fetch.mock.calls.at(-1) as unknown as [
+          number,
+          number,
+          { searchText: string; filter: unknown },
+        ];
+        return options;
+      };
+      return { c, fetch, asked, filter: new ProductFilterValue() };
+    },
+  },
+  {
+    name: 'closets',
+    make: (view: SearchViewController) => {
+      const fetch = jest.fn(empty);
+      const repo = { searchSellers: fetch } as unknown as SellerRepo;
+      const c = new InfluencerSearchController(view, repo);
+      const asked = () => {
+        const [filter, searchText] = fetch.mock.calls.at(-1) as unknown as [unknown, string];
+        return { searchText, filter };
+      };
+      return { c, fetch, asked, filter: new InfluencerFilterValue() };
+    },
+  },
+];
+
+describe.each(lists)('the $name list of a search route', ({ make }) => {
+  it('follows the shared search text until it is closed', async () => {
+    const view = new SearchViewController();
+    const { c, fetch, asked } = make(view);
+    view.onSearch('chanel');
+    expect(c.searchText).toBe('chanel');
+    await c.future;
+    expect(asked().searchText).toBe('chanel');
+
+    c.onClose();
+    const calls = fetch.mock.calls.length;
+    view.onSearch('dior');
+    expect(c.searchText).toBe('chanel');
+    await c.future;
+    expect(fetch.mock.calls.length).toBe(calls);
+  });
+
+  it('asks again from the first page with a new filter', async () => {
+    const view = new SearchViewController();
+    const { c, asked, filter } = make(view);
+    await c.future;
+    const key = c.widgetKey;
+    (c.onFilterChanged as (f: unknown) => void)(filter);
+    expect([c.filter === filter, c.skip, c.widgetKey === key]).toEqual([true, 0, false]);
+    await c.future;
+    expect(asked().filter).toBe(filter);
+  });
+});

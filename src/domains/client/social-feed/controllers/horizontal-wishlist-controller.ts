@@ -1,0 +1,19 @@
+import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
+import type { ProductModel } from '../../../../models/product-model';
+import type { AuthRepo } from '../../../../repositories/auth-repo';
+import { PaginationController } from '../../../common/controllers/pagination-controller';
+
+/** The "Wishlist" rail of the Explore page: the customer's wishlist, page by page. */
+export class HorizontalWishlistController extends PaginationController<ProductModel> {
+  constructor(private readonly authRepo: AuthRepo) {
+    super();
+  }
+
+  protected fetchData(skip: number, take: number): Promise<PaginatedDataModel<ProductModel>> {
+    return this.authRepo.getWishlist({ skip, take });
+  }
+
+  getCache(): PaginatedDataModel<ProductModel> | null {
+    return this.authRepo.getWishlistCache(this.skip, this.take);
+  }
+}

@@ -1,0 +1,28 @@
+/** An image the user picked: its local address and a file name for the upload. */
+export type PickedFile = { uri: string; name: string };
+
+/** Picks one image; null when the user cancels. Tests give a fake of their own. */
+export type ImagePickerSource = { pickImage(): Promise<PickedFile | null> };
+
+function nameOf(uri: string): string {
+  const tail = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+  return /\.[A-Za-z0-9]+$/.test(tail) ? tail : 'image.jpg';
+}
+
+/** The platform's photo gallery, one image at full quality. */
+export function createGalleryPicker(): ImagePickerSource {
+  return {
+    async pickImage() {
+      // Loaded at the first pick: only the identity form needs it
+      const ImagePicker = await import('expo-image-picker');
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        quality: 1,
+      });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset) return null;
+      return { uri: asset.uri, name: asset.fileName ?? nameOf(asset.uri) };
+    },
+  };
+}

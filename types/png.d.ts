@@ -1,0 +1,6 @@
+// Packed pictures load as asset references for Image and ImageBackground
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
