@@ -2,12 +2,13 @@ import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
+import { keepingStock } from './support/admin';
 import { asCustomer, newCustomer, startAs, type E2ECustomer } from './support/session';
 
 afterAll(closeBrowser);
 
 /** A new customer whose cart holds one item in stock; answers the order's id. */
-async function customerWithCart(): Promise<{ customer: E2ECustomer; orderId: string }> {
+async function customerWithCart(): Promise<{ customer: E2ECustomer; orderId: string; variant: string }> {
   const customer = await newCustomer('checkout');
   const search = await asCustomer<{ search: { items: { productVariantId: string }[] } }>(
     customer,
@@ -22,7 +23,7 @@ async function customerWithCart(): Promise<{ customer: E2ECustomer; orderId: str
     { id: variant },
   );
   if (!added.addItemToOrder.id) throw new Error(`could not fill the cart: ${added.addItemToOrder.message}`);
-  return { customer, orderId: added.addItemToOrder.id };
+  return { customer, orderId: added.addItemToOrder.id, variant };
 }
 
 /** From the cart to checkout, the way a buyer goes. */
@@ -68,46 +69,50 @@ describe.each(VIEWPORTS)('checkout at %s size', (label, viewport) => {
   const wide = label === 'wide';
   const submitLabel = wide ? 'Proceed to Payment' : 'Continue to Payment';
 
-  it('takes a new customer from the cart to the shop’s payment page and pays', () =>
-    withPage(viewport, `checkout-${label}`, async (page) => {
-      const { customer, orderId } = await customerWithCart();
-      await startAs(page, customer);
-      await reachCheckout(page, wide, orderId);
+  it('takes a new customer from the cart to the shop’s payment page and pays', async () => {
+    const { customer, orderId, variant } = await customerWithCart();
+    // The paid item goes back on sale, so later scenarios find the shop as seeded
+    await keepingStock([variant], () =>
+      withPage(viewport, `checkout-${label}`, async (page) => {
+        await startAs(page, customer);
+        await reachCheckout(page, wide, orderId);
 
-      await addAddress(page);
-      await page.getByRole('radio', { name: 'Standard Delivery' }).click();
-      // The delivery fee arrives with the reloaded order
-      await page.getByText('Delivery Fee').waitFor();
-      const submit = page.getByRole('button', { name: submitLabel });
-      await waitEnabled(submit);
+        await addAddress(page);
+        await page.getByRole('radio', { name: 'Standard Delivery' }).click();
+        // The delivery fee arrives with the reloaded order
+        await page.getByText('Delivery Fee').waitFor();
+        const submit = page.getByRole('button', { name: submitLabel });
+        await waitEnabled(submit);
 
-      const [payment] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
-      await payment.waitForLoadState();
-      const link = new URL(payment.url());
-      expect(link.pathname).toBe('/payment/checkout');
-      expect(link.searchParams.get('orderId')).toBe(orderId);
-      expect(link.searchParams.get('code')).toMatch(/^[A-Z0-9]{16}$/);
-      await payment.getByText(link.searchParams.get('code')!).waitFor();
-      await page.waitForURL(/\/order$/);
+        const [payment] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
+        await payment.waitForLoadState();
+        const link = new URL(payment.url());
+        expect(link.pathname).toBe('/payment/checkout');
+        expect(link.searchParams.get('orderId')).toBe(orderId);
+        expect(link.searchParams.get('code')).toMatch(/^[A-Z0-9]{16}$/);
+        await payment.getByText(link.searchParams.get('code')!).waitFor();
+        await page.waitForURL(/\/order$/);
 
-      if (wide) {
-        await payment.getByRole('button', { name: 'Pay' }).click();
-        await payment.waitForURL(/\/payment\/_blank$/);
-        return;
-      }
+        if (wide) {
+          await payment.getByRole('button', { name: 'Pay' }).click();
+          await payment.waitForURL(/\/payment\/_blank$/);
+          return;
+        }
 
-      // On a phone the same page also opens inside the app; it ends on the blank page once paid
-      // (closing the screen there is covered by its component test: a page entered by address has
-      // no earlier page to go back to)
-      await payment.close();
-      await page.evaluate((path) => {
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, `/payment/${orderId}`);
-      await page.getByRole('heading', { name: 'Payment' }).waitFor();
-      const frame = page.frameLocator('iframe[title="Payment"]');
-      const ended = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/payment/_blank'));
-      await frame.getByRole('button', { name: 'Pay' }).click();
-      await ended;
-    }));
+        // On a phone the same page also opens inside the app; it ends on the blank page once paid
+        // (closing the screen there is covered by its component test: a page entered by address has
+        // no earlier page to go back to)
+        await payment.close();
+        await page.evaluate((path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, `/payment/${orderId}`);
+        await page.getByRole('heading', { name: 'Payment' }).waitFor();
+        const frame = page.frameLocator('iframe[title="Payment"]');
+        const ended = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/payment/_blank'));
+        await frame.getByRole('button', { name: 'Pay' }).click();
+        await ended;
+      }),
+    );
+  });
 });

@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { setStockOnHand } from './support/admin';
+import { keepingStock, setStockOnHand } from './support/admin';
 import { baseUrl, closeBrowser, PHONE, shopUrl, WIDE, withPage } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
 import { asCustomer, startAs, type E2ECustomer } from './support/session';
@@ -125,6 +125,21 @@ async function variantOf(customer: E2ECustomer, slug: string): Promise<Variant> 
   const variant = product?.variants[0];
   if (!variant) throw new Error(`no product ${slug}`);
   return variant;
+}
+
+/** The first variant of each product, looked up as a visitor. */
+async function variantIdsOf(slugs: string[]): Promise<string[]> {
+  return Promise.all(
+    slugs.map(async (slug) => {
+      const { data } = await shop<{ product: { variants: { id: string }[] } | null }>(
+        `query ($slug: String!) { product(slug: $slug) { variants { id } } }`,
+        { slug },
+      );
+      const variant = data.product?.variants[0];
+      if (!variant) throw new Error(`no product ${slug}`);
+      return variant.id;
+    }),
+  );
 }
 
 /** Adds the item through the shop, then has the back office sell its last piece elsewhere. */
@@ -251,103 +266,105 @@ describe.each(ROADS.map((road) => [road.label, road] as const))(
 
     it(
       'finds an item, signs in, buys it past a line that sold out, and pays',
-      () =>
-        withPage(road.viewport, `main-road-${label}`, async (page) => {
-          const account = await registerCustomer();
+      async () =>
+        keepingStock(await variantIdsOf([road.item.slug, road.soldOut.slug]), () =>
+          withPage(road.viewport, `main-road-${label}`, async (page) => {
+            const account = await registerCustomer();
 
-          // A returning visitor, signed out
-          await startAs(page);
-          await page.goto(baseUrl());
-          await expectRouteMark(page, '/');
+            // A returning visitor, signed out
+            await startAs(page);
+            await page.goto(baseUrl());
+            await expectRouteMark(page, '/');
 
-          await searchAndFilter(page, road, wide);
-          await page.waitForURL(new RegExp(`/product/${road.item.slug}$`));
-          await productHeading(page, road.item.name);
-          await shown(page.getByText(road.item.price, { exact: true }))
-            .first()
-            .waitFor();
+            await searchAndFilter(page, road, wide);
+            await page.waitForURL(new RegExp(`/product/${road.item.slug}$`));
+            await productHeading(page, road.item.name);
+            await shown(page.getByText(road.item.price, { exact: true }))
+              .first()
+              .waitFor();
 
-          const veskNow = page.getByRole('button', { name: 'Vesk Now' });
-          await veskNow.click();
-          await toast(page, 'Please login to continue');
+            const veskNow = page.getByRole('button', { name: 'Vesk Now' });
+            await veskNow.click();
+            await toast(page, 'Please login to continue');
 
-          await signIn(page, wide, account.email, account.password);
-          // The session was kept ("Remember Me" stays ticked), so the product opens signed in
-          await page.goto(`${baseUrl()}/product/${road.item.slug}`);
-          await productHeading(page, road.item.name);
-          await veskNow.click();
-          await toast(page, 'Product added to cart');
-          const bag = page.getByRole('button', { name: 'Cart', exact: true });
-          await eventually(async () => (await bag.textContent())?.trim(), '1');
+            await signIn(page, wide, account.email, account.password);
+            // The session was kept ("Remember Me" stays ticked), so the product opens signed in
+            await page.goto(`${baseUrl()}/product/${road.item.slug}`);
+            await productHeading(page, road.item.name);
+            await veskNow.click();
+            await toast(page, 'Product added to cart');
+            const bag = page.getByRole('button', { name: 'Cart', exact: true });
+            await eventually(async () => (await bag.textContent())?.trim(), '1');
 
-          const customer = await sessionOf(account.email, account.password);
-          await addThenSellOut(customer, road.soldOut.slug);
+            const customer = await sessionOf(account.email, account.password);
+            await addThenSellOut(customer, road.soldOut.slug);
 
-          await bag.click();
-          if (!wide) {
-            await page.waitForURL(/\/cart$/);
-            await page.getByRole('heading', { name: 'My Cart' }).waitFor();
-          }
-          const line = (name: string) =>
-            shown(page.getByTestId('cart-line').filter({ hasText: `${name} • ` }));
-          await line(road.soldOut.name).getByText('Sold Out', { exact: true }).waitFor();
-          await line(road.item.name).waitFor();
-          expect(await line(road.item.name).getByText('Sold Out').count()).toBe(0);
-
-          const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
-          await proceed.click();
-          await page.waitForURL(/\/checkout\/[^/]+$/);
-          await page.getByText('Secure booking - only take 2 minutes').waitFor();
-          // The wide cart panel closed itself on the way
-          await proceed.waitFor({ state: 'detached' });
-          const orderId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop()!);
-          // The order holds the bought item alone: its total is that item's price
-          await shown(page.getByText(`${road.item.price}.00`, { exact: true })).waitFor();
-          if (wide) {
+            await bag.click();
+            if (!wide) {
+              await page.waitForURL(/\/cart$/);
+              await page.getByRole('heading', { name: 'My Cart' }).waitFor();
+            }
+            const line = (name: string) =>
+              shown(page.getByTestId('cart-line').filter({ hasText: `${name} • ` }));
+            await line(road.soldOut.name).getByText('Sold Out', { exact: true }).waitFor();
             await line(road.item.name).waitFor();
-            expect(await line(road.soldOut.name).count()).toBe(0);
-          }
-          expect(await activeOrderLines(customer)).toEqual([road.item.slug]);
+            expect(await line(road.item.name).getByText('Sold Out').count()).toBe(0);
 
-          await addAddress(page);
-          await page.getByRole('radio', { name: 'Standard Delivery' }).click();
-          // The delivery fee arrives with the reloaded order
-          await page.getByText('Delivery Fee').waitFor();
-          const submit = page.getByRole('button', {
-            name: wide ? 'Proceed to Payment' : 'Continue to Payment',
-          });
-          await waitEnabled(submit);
+            const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
+            await proceed.click();
+            await page.waitForURL(/\/checkout\/[^/]+$/);
+            await page.getByText('Secure booking - only take 2 minutes').waitFor();
+            // The wide cart panel closed itself on the way
+            await proceed.waitFor({ state: 'detached' });
+            const orderId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop()!);
+            // The order holds the bought item alone: its total is that item's price
+            await shown(page.getByText(`${road.item.price}.00`, { exact: true })).waitFor();
+            if (wide) {
+              await line(road.item.name).waitFor();
+              expect(await line(road.soldOut.name).count()).toBe(0);
+            }
+            expect(await activeOrderLines(customer)).toEqual([road.item.slug]);
 
-          // The shop's payment page opens outside the app, and the app shows the order history
-          const [payment] = await Promise.all([page.context().waitForEvent('page'), submit.click()]);
-          await payment.waitForLoadState();
-          const link = new URL(payment.url());
-          expect(link.pathname).toBe('/payment/checkout');
-          expect(link.searchParams.get('orderId')).toBe(orderId);
-          await page.waitForURL(/\/order$/);
+            await addAddress(page);
+            await page.getByRole('radio', { name: 'Standard Delivery' }).click();
+            // The delivery fee arrives with the reloaded order
+            await page.getByText('Delivery Fee').waitFor();
+            const submit = page.getByRole('button', {
+              name: wide ? 'Proceed to Payment' : 'Continue to Payment',
+            });
+            await waitEnabled(submit);
 
-          if (wide) {
-            await payment.getByRole('button', { name: 'Pay' }).click();
-            await payment.waitForURL(/\/payment\/_blank$/);
-            return;
-          }
+            // The shop's payment page opens outside the app, and the app shows the order history
+            const [payment] = await Promise.all([page.context().waitForEvent('page'), submit.click()]);
+            await payment.waitForLoadState();
+            const link = new URL(payment.url());
+            expect(link.pathname).toBe('/payment/checkout');
+            expect(link.searchParams.get('orderId')).toBe(orderId);
+            await page.waitForURL(/\/order$/);
 
-          // A phone also shows the page inside the app, in a frame. Nothing in the app leads there,
-          // so it is entered by address, as the only page of the history: its closing once paid
-          // (going back) is left to the screen's component test
-          await payment.close();
-          await page.evaluate(
-            (path) => {
-              window.history.pushState({}, '', path);
-              window.dispatchEvent(new PopStateEvent('popstate'));
-            },
-            `/payment/${encodeURIComponent(orderId)}`,
-          );
-          await page.getByRole('heading', { name: 'Payment' }).waitFor();
-          const ended = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/payment/_blank'));
-          await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
-          await ended;
-        }),
+            if (wide) {
+              await payment.getByRole('button', { name: 'Pay' }).click();
+              await payment.waitForURL(/\/payment\/_blank$/);
+              return;
+            }
+
+            // A phone also shows the page inside the app, in a frame. Nothing in the app leads there,
+            // so it is entered by address, as the only page of the history: its closing once paid
+            // (going back) is left to the screen's component test
+            await payment.close();
+            await page.evaluate(
+              (path) => {
+                window.history.pushState({}, '', path);
+                window.dispatchEvent(new PopStateEvent('popstate'));
+              },
+              `/payment/${encodeURIComponent(orderId)}`,
+            );
+            await page.getByRole('heading', { name: 'Payment' }).waitFor();
+            const ended = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/payment/_blank'));
+            await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
+            await ended;
+          }),
+        ),
       // A whole purchase: well beyond one screen's scenario
       180000,
     );

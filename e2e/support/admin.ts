@@ -65,3 +65,33 @@ export async function setStockOnHand(variantId: string, stockOnHand: number): Pr
   if (updated?.stockOnHand !== stockOnHand)
     throw new Error(`the stock of variant ${variantId} did not change`);
 }
+
+const STOCK = `query ($id: ID!) { productVariant(id: $id) { id stockOnHand stockAllocated } }`;
+
+type Stock = { stockOnHand: number; stockAllocated: number };
+
+async function stockOf(variantId: string): Promise<Stock> {
+  const { data } = await adminQuery<{ productVariant: Stock | null }>(
+    STOCK,
+    { id: variantId },
+    await adminToken(),
+  );
+  if (!data.productVariant) throw new Error(`no variant ${variantId}`);
+  return data.productVariant;
+}
+
+/**
+ * Runs a scenario that sells or sells out the variants, then gives them back the stock they could
+ * be sold from before, so the run's later scenarios find the shop as seeded.
+ */
+export async function keepingStock<T>(variantIds: string[], scenario: () => Promise<T>): Promise<T> {
+  const before = await Promise.all(variantIds.map(stockOf));
+  try {
+    return await scenario();
+  } finally {
+    for (const [i, id] of variantIds.entries()) {
+      const after = await stockOf(id);
+      await setStockOnHand(id, before[i].stockOnHand + (after.stockAllocated - before[i].stockAllocated));
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { BoxRequestStatus } from '../models/box-request-model';
 import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/seller-repos';
+import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
 import { signInAs } from '../test-utils/shop-customer';
 import { seedCustomers } from '../test-utils/shop-server';
 import { BoxRequestRepo } from './box-request-repo';
@@ -98,7 +98,9 @@ describe('BoxRequestRepo', () => {
     expect(theirs.filter((r) => mine.some((m) => m.id === r.id))).toEqual([]);
     const accepted = mine.find((r) => r.status === BoxRequestStatus.accepted)!;
     expect(
-      await httpFailure(ploy.editTrackingNumber({ id: accepted.id, carrier: 'Kerry', trackingCode: 'STOLEN' })),
+      await httpFailure(
+        ploy.editTrackingNumber({ id: accepted.id, carrier: 'Kerry', trackingCode: 'STOLEN' }),
+      ),
     ).toContain(`No box request with the id ${accepted.id}`);
     expect(
       (await nicha.getBoxRequests(0, 12)).items.find((r) => r.id === accepted.id)?.trackingCode,

@@ -4,7 +4,7 @@ import { StockLevel } from '../models/product-model';
 import { CartService } from '../services/cart-service';
 import type { GraphQLService } from '../services/graphql-service';
 import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure } from '../test-utils/seller-repos';
+import { httpFailure } from '../test-utils/repo-helpers';
 import { rawShopQuery } from '../test-utils/shop-server';
 import { TRANSITION_ORDER_TO_STATE } from './order-documents';
 import { OrderRepo } from './order-repo';

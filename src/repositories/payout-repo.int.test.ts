@@ -1,6 +1,6 @@
 import { PayoutTransactionStatus } from '../models/payout-model';
 import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/seller-repos';
+import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
 import { PayoutRepo } from './payout-repo';
 
 // The app's date formatter loads React Native, which plain Node cannot; it writes the instant in

@@ -5,7 +5,7 @@ import type { SelectOptionModel } from '../../../../../models/select-option-mode
 import { defaultTheme } from '../../../../../utils/app-styles';
 import { useScale } from '../../../../../utils/scale';
 import { ProductColorCircle } from '../../../../common/views/product-color-circle';
-import { toggled } from './multi-select';
+import { useToggledValues } from './multi-select';
 
 export type ColorSelectProps = {
   /** The selected ids; read once, then the view keeps its own list. */
@@ -46,14 +46,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Colour swatches, any number of them selected. */
 export function ColorSelect({ values, options, onChanged }: ColorSelectProps) {
   const { w } = useScale();
-  const [selectedValues, setSelectedValues] = useState<readonly string[]>(() => [...values]);
+  const [selectedValues, onTap] = useToggledValues(values, onChanged);
   sortColorOptions(options);
-
-  const onTap = (value: string) => {
-    const next = toggled(selectedValues, value);
-    setSelectedValues(next);
-    onChanged([...next]);
-  };
 
   return (
     <View style={[styles.wrap, { gap: w(8) }]}>

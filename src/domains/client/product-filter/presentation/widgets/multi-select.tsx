@@ -17,16 +17,24 @@ export function toggled(selected: readonly string[], value: string): string[] {
   return selected.includes(value) ? selected.filter((v) => v !== value) : [...selected, value];
 }
 
-/** Text tags, any number of them selected. */
-export function MultiSelect({ values, options, onChanged }: MultiSelectProps) {
-  const { w } = useScale();
+/** The view's own list of selected ids, begun from `values`; a tap toggles one and hands on the list. */
+export function useToggledValues(
+  values: readonly string[],
+  onChanged: (values: string[]) => void,
+): [readonly string[], (value: string) => void] {
   const [selectedValues, setSelectedValues] = useState<readonly string[]>(() => [...values]);
-
   const onTap = (value: string) => {
     const next = toggled(selectedValues, value);
     setSelectedValues(next);
     onChanged([...next]);
   };
+  return [selectedValues, onTap];
+}
+
+/** Text tags, any number of them selected. */
+export function MultiSelect({ values, options, onChanged }: MultiSelectProps) {
+  const { w } = useScale();
+  const [selectedValues, onTap] = useToggledValues(values, onChanged);
 
   return (
     <View style={[styles.wrap, { gap: w(8) }]}>

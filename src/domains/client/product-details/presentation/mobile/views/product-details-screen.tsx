@@ -13,11 +13,10 @@ import { Registry } from '../../../../../../utils/registry';
 import { Router, useController, useRouteTag } from '../../../../../../utils/router';
 import { RouterState } from '../../../../../../utils/router-state';
 import { AppBarButton } from '../../../../../common/views/app-bar-button';
-import { FutureView } from '../../../../../common/views/future-view';
 import { ProductDetailsController, productImages } from '../../../controllers/product-details-controller';
 import { ProductDetailsScreenShimmer } from '../shimmers/product-details-screen-shimmer';
 import { ProductDetails } from '../widgets/product-details';
-import { ProductFailure, useProductDetails } from '../widgets/product-details-loading';
+import { ProductDetailsLoader } from '../widgets/product-details-loading';
 import { ProductGeneralInfo } from '../widgets/product-general-info';
 import { ProductImageSlider } from '../widgets/product-image-slider';
 import { VeskNowButton } from '../widgets/vesk-now-button';
@@ -37,22 +36,10 @@ export function ProductDetailsScreen() {
         <Appbar.Content title="Product Details" titleStyle={appBar.titleStyle} />
         <CartButton />
       </Appbar.Header>
-      <ProductDetailsLoader controller={controller} />
+      <ProductDetailsLoader controller={controller} loading={<ProductDetailsScreenShimmer />}>
+        {(product) => <ScreenBody product={product} controller={controller} />}
+      </ProductDetailsLoader>
     </View>
-  );
-}
-
-function ProductDetailsLoader({ controller }: { controller: ProductDetailsController }) {
-  const { cached, future } = useProductDetails(controller);
-  return (
-    <FutureView
-      initialData={cached}
-      future={future}
-      loading={<ProductDetailsScreenShimmer />}
-      errorView={(error) => <ProductFailure error={error} />}
-    >
-      {(product) => <ScreenBody product={product} controller={controller} />}
-    </FutureView>
   );
 }
 

@@ -1,23 +1,44 @@
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ProductModel } from '../../../../../../models/product-model';
 import { textRegular14 } from '../../../../../../utils/app-styles';
 import { toastText } from '../../../../../../utils/helpers';
+import { FutureView } from '../../../../../common/views/future-view';
 import type { ProductDetailsController } from '../../../controllers/product-details-controller';
 
-/** Starts the product query once per opening, painting the cached product meanwhile. */
-export function useProductDetails(controller: ProductDetailsController) {
+/**
+ * Starts the product query once per opening, painting the cached product meanwhile, and the
+ * failure's text in place of the content.
+ */
+export function ProductDetailsLoader({
+  controller,
+  loading,
+  children,
+}: {
+  controller: ProductDetailsController;
+  loading: ReactNode;
+  children: (product: ProductModel) => ReactNode;
+}) {
   const [request] = useState(() => {
     const future = controller.getProductDetails();
     // The view reports a failure itself: it is no unhandled rejection
     future.catch(() => undefined);
     return { cached: controller.productDetailsCache, future };
   });
-  return request;
+  return (
+    <FutureView
+      initialData={request.cached}
+      future={request.future}
+      loading={loading}
+      errorView={(error) => <ProductFailure error={error} />}
+    >
+      {children}
+    </FutureView>
+  );
 }
 
-/** The failure's text in place of the page content. */
-export function ProductFailure({ error }: { error: unknown }) {
+function ProductFailure({ error }: { error: unknown }) {
   return (
     <View style={styles.failure}>
       <Text style={[textRegular14, styles.center]}>{toastText(error)}</Text>

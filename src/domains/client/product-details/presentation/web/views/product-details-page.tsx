@@ -4,10 +4,9 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '../../../../../../models/product-model';
 import { useController, useRouteTag } from '../../../../../../utils/router';
-import { FutureView } from '../../../../../common/views/future-view';
 import { ProductDetailsController, productImages } from '../../../controllers/product-details-controller';
 import { ProductDetails } from '../../mobile/widgets/product-details';
-import { ProductFailure, useProductDetails } from '../../mobile/widgets/product-details-loading';
+import { ProductDetailsLoader } from '../../mobile/widgets/product-details-loading';
 import { VeskNowButton } from '../../mobile/widgets/vesk-now-button';
 import { ProductDetailsPageShimmer } from '../shimmers/product-details-page-shimmer';
 import { ProductGeneralInfoWeb } from '../widgets/product-general-info-web';
@@ -19,16 +18,10 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** The wide product page inside the main layout: pictures on the left half, the product on the right. */
 export function ProductDetailsPage() {
   const controller = useController(ProductDetailsController, useRouteTag());
-  const { cached, future } = useProductDetails(controller);
   return (
-    <FutureView
-      initialData={cached}
-      future={future}
-      loading={<ProductDetailsPageShimmer />}
-      errorView={(error) => <ProductFailure error={error} />}
-    >
+    <ProductDetailsLoader controller={controller} loading={<ProductDetailsPageShimmer />}>
       {(product) => <PageBody product={product} controller={controller} />}
-    </FutureView>
+    </ProductDetailsLoader>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppNavigator } from '../../../../../../app';
 import { setWindowSize } from '../../../../../../test-utils/window';
@@ -9,6 +9,7 @@ import type { RouteEntry } from '../../../../../../utils/route-match';
 import { RouterState } from '../../../../../../utils/router-state';
 import { SellerLayout } from '../../../../../seller/seller-home/presentation/web/views/seller-layout';
 import { NOK, registerFrameServices } from '../../../../main-layout/test/frame-fixture';
+import { CHAT_CONTACT_URL } from '../../../shop-links';
 import { UserProfileLayout } from './user-profile-layout';
 
 const routes: RouteEntry[] = [
@@ -53,5 +54,22 @@ describe('UserProfileLayout', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Order History' })));
     expect(path()).toBe('/order');
     expect(fixture.session.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['the account menu', '/auth/edit-profile', 'Profile page'],
+  ['the seller menu', '/seller/inventory', 'Seller page'],
+])('%s', (_name, route, text) => {
+  it('signs out from its last item and opens the chat outside the app', async () => {
+    await setWindowSize(1440, 1080);
+    const fixture = registerFrameServices({ user: NOK });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await start(route, text);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Chat With Us' })));
+    expect(openURL).toHaveBeenCalledWith(CHAT_CONTACT_URL);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(fixture.session.logout).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 });

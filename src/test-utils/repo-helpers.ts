@@ -1,4 +1,4 @@
-// What the repository tests against the seeded sellers share.
+// What the repository tests against the shop server share.
 import { TheHttpException } from '../models/the-http-exception';
 import type { GraphQLService } from '../services/graphql-service';
 import { signInAs } from './shop-customer';
