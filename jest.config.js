@@ -29,6 +29,9 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`]
 module.exports = {
   // Each worker gets its own shop server (SQLite takes one writer at a time, so servers aren't shared)
   maxWorkers: 4,
+  // Jest reads the timeout from the top level only; the first render of a screen can take
+  // seconds on a busy machine while its modules are transformed
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -38,7 +41,6 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/scripts/jest/setup-app.js'],
       // A cold machine renders the first component of a file slowly
-      testTimeout: 20000,
       transform: {
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
         // The preset's own asset patterns, so SVG components win over plain asset numbers
@@ -56,7 +58,6 @@ module.exports = {
       transformIgnorePatterns,
       globalSetup: '<rootDir>/scripts/jest/shop-servers-setup.js',
       globalTeardown: '<rootDir>/scripts/jest/shop-servers-teardown.js',
-      testTimeout: 30000,
     },
   ],
 };

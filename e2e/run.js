@@ -29,8 +29,9 @@ const GROUPS = [
 
 /** Both groups at once; a --outputFile report is the sum of theirs. */
 async function runGroups(args, env) {
-  const output = args.find((arg) => arg.startsWith('--outputFile='));
-  const rest = args.filter((arg) => arg !== output);
+  const flag = args.find((arg) => arg.startsWith('--outputFile='));
+  const rest = args.filter((arg) => arg !== flag);
+  const output = flag?.slice('--outputFile='.length);
   const files = GROUPS.map((_, i) => output && `${output}.${i}`);
   const codes = await Promise.all(
     GROUPS.map((group, i) =>
@@ -45,7 +46,7 @@ async function runGroups(args, env) {
       for (const key of Object.keys(sum)) sum[key] += report[key] ?? 0;
       fs.rmSync(file, { force: true });
     }
-    fs.writeFileSync(output.slice('--outputFile='.length), JSON.stringify(sum));
+    fs.writeFileSync(output, JSON.stringify(sum));
   }
   return codes.find((code) => code !== 0) ?? 0;
 }
