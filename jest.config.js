@@ -26,6 +26,10 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 
+// MobX keeps its state on the global object. Jest's clean-up between test files wraps such
+// values once more for every file a worker runs, until setting one overflows the stack.
+const KEEP_GLOBALS = { globalsCleanup: 'off' };
+
 module.exports = {
   // Each worker gets its own shop server (SQLite takes one writer at a time, so servers aren't shared)
   maxWorkers: 4,
@@ -40,7 +44,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/scripts/jest/setup-app.js'],
-      // A cold machine renders the first component of a file slowly
+      testEnvironmentOptions: KEEP_GLOBALS,
       transform: {
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
         // The preset's own asset patterns, so SVG components win over plain asset numbers
@@ -53,6 +57,7 @@ module.exports = {
       // Talks to real shop servers: the node environment keeps the real fetch
       displayName: 'integration',
       testEnvironment: 'node',
+      testEnvironmentOptions: KEEP_GLOBALS,
       testMatch: ['<rootDir>/src/**/*.int.test.{ts,tsx}'],
       transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
