@@ -153,9 +153,9 @@ export const inventorySeed: SeedStep = {
                 count++;
             }
             const repo = connection.getRepository(ctx, ReturnTransaction);
-            for (const [index, spec] of returns.entries()) {
-                const saved = await repo.save(repo.create({ customerId: seller.id, status: spec.status, productVariants: returnVariants[index] }));
-                await repo.update({ id: saved.id }, { code: returnCode(saved.id), createdAt: new Date(spec.createdAt) });
+            for (const [index, row] of returns.entries()) {
+                const saved = await repo.save(repo.create({ customerId: seller.id, status: row.status, productVariants: returnVariants[index] }));
+                await repo.update({ id: saved.id }, { code: returnCode(saved.id), createdAt: new Date(row.createdAt) });
             }
         }
         log(`marked ${soldOut.length} sold-out items sold; added ${count} past items`);

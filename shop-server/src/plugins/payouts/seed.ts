@@ -65,24 +65,24 @@ export const payoutsSeed: SeedStep = {
         }
 
         const transactions = connection.getRepository(ctx, PayoutTransaction);
-        for (const [emailAddress, specs] of Object.entries(PAYOUT_TRANSACTIONS)) {
+        for (const [emailAddress, rows] of Object.entries(PAYOUT_TRANSACTIONS)) {
             const seller = await connection.getRepository(ctx, Customer).findOneOrFail({ where: { emailAddress } });
             const mine = await payouts.find({ where: { customerId: seller.id } });
-            for (const spec of specs) {
-                const paid = mine.filter(p => p.createdAt >= new Date(spec.from) && p.createdAt < new Date(spec.to));
+            for (const row of rows) {
+                const paid = mine.filter(p => p.createdAt >= new Date(row.from) && p.createdAt < new Date(row.to));
                 const saved = await transactions.save(
                     transactions.create({
-                        code: spec.code,
+                        code: row.code,
                         customerId: seller.id,
-                        status: spec.status,
-                        description: spec.description,
+                        status: row.status,
+                        description: row.description,
                         amount: paid.reduce((sum, p) => sum + p.amount, 0),
                         currencyCode: 'THB',
                         itemsCount: paid.reduce((sum, p) => sum + p.quantity, 0),
                         productVariants: paid.map(p => ({ id: p.productVariantId }) as unknown as ProductVariant),
                     }),
                 );
-                await transactions.update({ id: saved.id }, { createdAt: new Date(spec.createdAt) });
+                await transactions.update({ id: saved.id }, { createdAt: new Date(row.createdAt) });
                 for (const payout of paid) await payouts.update({ id: payout.id }, { transactionId: saved.id });
             }
         }

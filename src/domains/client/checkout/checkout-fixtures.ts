@@ -85,6 +85,6 @@ export function orderJson({
   };
 }
 
-export function order(spec: OrderSpec = {}): OrderModel {
-  return OrderModel.fromJson(orderJson(spec));
+export function order(fields: OrderSpec = {}): OrderModel {
+  return OrderModel.fromJson(orderJson(fields));
 }
