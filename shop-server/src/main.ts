@@ -1,6 +1,7 @@
 import { INestApplication, ShutdownSignal } from '@nestjs/common';
 import { bootstrap, JobQueueService, Product, TransactionalConnection } from '@vendure/core';
 import fs from 'fs';
+import { Server } from 'http';
 import { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
@@ -171,7 +172,12 @@ async function main() {
         process.stdin.resume();
     }
 
-    const { port } = app.getHttpServer().address() as AddressInfo;
+    const server = app.getHttpServer() as Server;
+    // Clients keep connections open between requests; a server that drops an idle one first
+    // races the client's next request on it, which then fails with "other side closed"
+    server.keepAliveTimeout = 65_000;
+    server.headersTimeout = 66_000;
+    const { port } = server.address() as AddressInfo;
     process.stdout.write(`SHOP_SERVER_READY http://127.0.0.1:${port}\n`);
 }
 
