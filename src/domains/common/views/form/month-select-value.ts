@@ -1,3 +1,5 @@
+import { QueryVariablesHelper } from '../../../../utils/graphql/query-variables-helper';
+
 /** A chosen month: its first and its last day, both at 00:00 local time. */
 export class MonthSelectValue {
   private constructor(
@@ -24,7 +26,8 @@ export class MonthSelectValue {
    * stops at `end` would leave that whole day out.
    */
   get endOfMonth(): Date {
-    return new Date(new Date(this.year, this.month, 1).getTime() - 1);
+    // The same bound the month filters of the queries send
+    return QueryVariablesHelper.monthBounds(this).end;
   }
 
   /** The month as an instant range for date filters: from its first to its last instant, in UTC ISO 8601. */
