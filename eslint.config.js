@@ -32,6 +32,44 @@ module.exports = defineConfig([
     },
   },
   { files: ['scripts/jest/**/*.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  // Layers import downwards only: nothing below the screens knows a screen, a binding or a route
+  {
+    files: ['src/utils/**', 'src/models/**', 'src/repositories/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/domains/*',
+                '@/bindings/*',
+                '@/navigation/*',
+                '@/middlewares/*',
+                '**/domains/*',
+                '**/bindings/*',
+                '**/navigation/*',
+                '**/middlewares/*',
+              ],
+              message: 'utils, models, repositories and services do not import screens, bindings or routes.',
+            },
+            { group: ['../../*'], message: 'Import by the @/ alias.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Everywhere in the app: by alias, never climbing folders
+  {
+    files: ['src/**'],
+    ignores: ['src/utils/**', 'src/models/**', 'src/repositories/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Import by the @/ alias.' }] },
+      ],
+    },
+  },
   // End-to-end tests run in Node, not in the app bundle
   { files: ['e2e/**/*.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
 ]);

@@ -24,6 +24,9 @@ const esmPackages = [
   'react-native-gesture-handler',
   'mobx',
 ];
+// The import aliases of tsconfig.json
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
+
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 
 // MobX keeps its state on the global object. Jest's clean-up between test files wraps such
@@ -43,6 +46,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/scripts/jest/setup-app.js'],
       testEnvironmentOptions: KEEP_GLOBALS,
       transform: {
@@ -61,6 +65,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.int.test.{ts,tsx}'],
       transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
+      moduleNameMapper,
       globalSetup: '<rootDir>/scripts/jest/shop-servers-setup.js',
       globalTeardown: '<rootDir>/scripts/jest/shop-servers-teardown.js',
     },

@@ -55,6 +55,7 @@ function jestStep(name, cmd, args) {
 
 check('type check', 'tsc', ['--noEmit']);
 check('lint', 'eslint', ['.', '--max-warnings', '0']);
+check('import circles', 'node', ['scripts/check-cycles.js']);
 jestStep('jest', 'jest', ['--ci']);
 jestStep('end-to-end', 'node', ['e2e/run.js', '--ci']);
 

@@ -6,13 +6,13 @@ import {
 import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { InitialBindings } from './bindings/initial-bindings';
+import { InitialBindings } from '@/bindings/initial-bindings';
 import { BuildConfig } from './build-config';
-import { setAuthNavigator } from './services/auth-service';
-import { setLinkNavigator } from './utils/extensions';
-import { RouteHelper } from './utils/route-helper';
-import type { RouteEntry } from './utils/route-match';
-import { linkingFor, navigationRef, NOT_FOUND_ROUTE_NAME, report, RouteScreen, Router } from './utils/router';
+import { setAuthNavigator } from '@/services/auth-service';
+import { setLinkNavigator } from '@/utils/extensions';
+import { RouteTable } from '@/navigation/route-table';
+import type { RouteEntry } from '@/navigation/route-match';
+import { linkingFor, navigationRef, NOT_FOUND_ROUTE_NAME, report, RouteScreen, Router } from '@/navigation/router';
 
 export type AppNavigatorProps = {
   /** The route family, taken at the first build: the wide list when true. */
@@ -63,7 +63,7 @@ function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
 export function AppNavigator({ wide, title, routes, initialBindings, initialPath }: AppNavigatorProps) {
   // The route list and the start-up bindings are taken once, at the first build
   const [setup] = useState(() => {
-    const list = routes ?? (wide ? RouteHelper.allWebPages : RouteHelper.allPages);
+    const list = routes ?? (wide ? RouteTable.allWebPages : RouteTable.allPages);
     Router.configure(list);
     const bindings = initialBindings === undefined ? new InitialBindings() : initialBindings;
     // Registered before its first wait; the first route does not wait for the facets

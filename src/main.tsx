@@ -7,15 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app';
 import { BuildConfig } from './build-config';
-import { OverlayHost } from './domains/common/overlays/overlay-host';
-import { ToastHost } from './domains/common/overlays/toast-host';
-import { CrashReporter } from './services/crash-reporter';
-import { GraphQLCacheStore } from './services/graphql-cache-store';
-import { Preferences } from './services/preferences';
-import { defaultTheme, fontAssets } from './utils/app-styles';
-import { installErrorTrap } from './utils/error-trap';
-import { GlobalExceptionHandler } from './utils/global-exception-handler';
-import { designSizeFor, ScaleProvider } from './utils/scale';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { ToastHost } from '@/domains/common/overlays/toast-host';
+import { CrashReporter } from '@/services/crash-reporter';
+import { GraphQLCacheStore } from '@/services/graphql-cache-store';
+import { Preferences } from '@/services/preferences';
+import { defaultTheme, fontAssets } from '@/utils/app-styles';
+import { installErrorTrap } from '@/utils/error-trap';
+import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
+import { designSizeFor, ScaleProvider } from '@/utils/scale';
 
 // Android registers the packed font files quickly and cannot swap fonts into text already drawn;
 // a browser swaps them in as they arrive, so the first paint does not wait for them there

@@ -1,7 +1,7 @@
 // What a route's bindings need: the parameters of the visit being entered and a put that belongs
 // to that visit, so the router can remove its controllers when the visit leaves the history.
-import { Registry, type Type } from '../utils/registry';
-import { RouterState } from '../utils/router-state';
+import { Registry, type Type } from '@/utils/registry';
+import { RouterState } from '@/utils/router-state';
 
 export interface Bindings {
   /** Puts the route's controllers; the router calls it after the guard, before the view is built. */

@@ -1,8 +1,8 @@
-import { BrandController } from '../domains/client/brand/controllers/brand-controller';
-import { ProductRepo } from '../repositories/product-repo';
-import { FacetCacheService } from '../services/facet-cache-service';
-import { currentRoute } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { BrandController } from '@/domains/client/brand/controllers/brand-controller';
+import { ProductRepo } from '@/repositories/product-repo';
+import { FacetCacheService } from '@/services/facet-cache-service';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/brand/:facetValueId". */

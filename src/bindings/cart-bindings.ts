@@ -1,7 +1,7 @@
-import { CartController } from '../domains/client/cart/controllers/cart-controller';
-import { OrderRepo } from '../repositories/order-repo';
-import { CartService } from '../services/cart-service';
-import { Registry } from '../utils/registry';
+import { CartController } from '@/domains/client/cart/controllers/cart-controller';
+import { OrderRepo } from '@/repositories/order-repo';
+import { CartService } from '@/services/cart-service';
+import { Registry } from '@/utils/registry';
 import { putForRoute, type Bindings } from './bindings';
 
 /** The controllers of "/cart". */

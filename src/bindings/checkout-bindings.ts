@@ -1,8 +1,8 @@
-import { CheckoutController } from '../domains/client/checkout/controllers/checkout-controller';
-import { OrderRepo } from '../repositories/order-repo';
-import { AuthService } from '../services/auth-service';
-import { currentRoute } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';
+import { OrderRepo } from '@/repositories/order-repo';
+import { AuthService } from '@/services/auth-service';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/checkout/:id": one per order path. */

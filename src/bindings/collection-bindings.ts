@@ -1,8 +1,8 @@
-import { CollectionController } from '../domains/client/collection/controllers/collection-controller';
-import { CollectionRepo } from '../repositories/collection-repo';
-import { ProductRepo } from '../repositories/product-repo';
-import { currentRoute } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { CollectionController } from '@/domains/client/collection/controllers/collection-controller';
+import { CollectionRepo } from '@/repositories/collection-repo';
+import { ProductRepo } from '@/repositories/product-repo';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/collection/:slug". */

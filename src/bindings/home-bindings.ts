@@ -1,8 +1,8 @@
-import { HomeScreenController } from '../domains/client/home/controllers/home-screen-controller';
-import { HomeTabController } from '../domains/client/home/controllers/home-tab-controller';
-import { HomeRepo } from '../repositories/home-repo';
-import { AuthService } from '../services/auth-service';
-import { Registry } from '../utils/registry';
+import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
+import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
+import { HomeRepo } from '@/repositories/home-repo';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/". */

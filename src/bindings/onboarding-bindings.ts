@@ -1,4 +1,4 @@
-import { OnboardingController } from '../domains/client/onboarding/controllers/onboarding-controller';
+import { OnboardingController } from '@/domains/client/onboarding/controllers/onboarding-controller';
 import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/onboarding". */

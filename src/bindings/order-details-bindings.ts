@@ -1,7 +1,7 @@
-import { OrderDetailsController } from '../domains/client/order/controllers/order-details-controller';
-import { OrderRepo } from '../repositories/order-repo';
-import { currentRoute } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
+import { OrderRepo } from '@/repositories/order-repo';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/order/:id": one per order path, so two open details keep their own. */

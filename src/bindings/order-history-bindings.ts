@@ -1,6 +1,6 @@
-import { OrderHistoryController } from '../domains/client/order/controllers/order-history-controller';
-import { OrderRepo } from '../repositories/order-repo';
-import { Registry } from '../utils/registry';
+import { OrderHistoryController } from '@/domains/client/order/controllers/order-history-controller';
+import { OrderRepo } from '@/repositories/order-repo';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/order". */

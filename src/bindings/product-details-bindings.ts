@@ -1,10 +1,10 @@
-import { ProductDetailsController } from '../domains/client/product-details/controllers/product-details-controller';
-import { OrderRepo } from '../repositories/order-repo';
-import { ProductRepo } from '../repositories/product-repo';
-import { AuthService } from '../services/auth-service';
-import { CartService } from '../services/cart-service';
-import { currentRoute } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { ProductDetailsController } from '@/domains/client/product-details/controllers/product-details-controller';
+import { OrderRepo } from '@/repositories/order-repo';
+import { ProductRepo } from '@/repositories/product-repo';
+import { AuthService } from '@/services/auth-service';
+import { CartService } from '@/services/cart-service';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/product/:slug": one per product path, so two open pages keep their own. */

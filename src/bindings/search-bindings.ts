@@ -1,10 +1,10 @@
-import { InfluencerSearchController } from '../domains/client/search/controllers/influencer-search-controller';
-import { ProductSearchController } from '../domains/client/search/controllers/product-search-controller';
-import { SearchViewController } from '../domains/client/search/controllers/search-view-controller';
-import { ProductRepo } from '../repositories/product-repo';
-import { SellerRepo } from '../repositories/seller-repo';
-import { currentRouteWithParams } from '../utils/helpers';
-import { Registry } from '../utils/registry';
+import { InfluencerSearchController } from '@/domains/client/search/controllers/influencer-search-controller';
+import { ProductSearchController } from '@/domains/client/search/controllers/product-search-controller';
+import { SearchViewController } from '@/domains/client/search/controllers/search-view-controller';
+import { ProductRepo } from '@/repositories/product-repo';
+import { SellerRepo } from '@/repositories/seller-repo';
+import { currentRouteWithParams } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of the four search routes: one set per path and parameters. */

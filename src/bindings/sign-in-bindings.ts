@@ -1,7 +1,7 @@
-import { SignInController } from '../domains/client/auth/controllers/sign-in-controller';
-import { AuthRepo } from '../repositories/auth-repo';
-import { AuthService } from '../services/auth-service';
-import { Registry } from '../utils/registry';
+import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/auth/sign-in". */

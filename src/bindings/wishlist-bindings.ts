@@ -1,6 +1,6 @@
-import { WishlistController } from '../domains/client/wishlist/controllers/wishlist-controller';
-import { AuthRepo } from '../repositories/auth-repo';
-import { Registry } from '../utils/registry';
+import { WishlistController } from '@/domains/client/wishlist/controllers/wishlist-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { Registry } from '@/utils/registry';
 import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/wishlist". */

@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../app';
-import { PaginatedDataModel } from '../models/paginated-data-model';
-import { TheHttpException } from '../models/the-http-exception';
-import { UserModel } from '../models/user-model';
-import type { AuthRepo } from '../repositories/auth-repo';
-import type { SellerRepo } from '../repositories/seller-repo';
-import { AuthService } from '../services/auth-service';
-import type { GraphQLService } from '../services/graphql-service';
-import { Registry } from '../utils/registry';
-import type { RouteEntry } from '../utils/route-match';
-import { Router } from '../utils/router';
-import { RouterState } from '../utils/router-state';
+import { AppNavigator } from '@/app';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { TheHttpException } from '@/models/the-http-exception';
+import { UserModel } from '@/models/user-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { SellerRepo } from '@/repositories/seller-repo';
+import { AuthService } from '@/services/auth-service';
+import type { GraphQLService } from '@/services/graphql-service';
+import { Registry } from '@/utils/registry';
+import type { RouteEntry } from '@/navigation/route-match';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
 import { AuthMiddleware } from './auth-middleware';
 
 jest.mock('expo-secure-store', () => ({

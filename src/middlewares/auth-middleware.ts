@@ -1,7 +1,7 @@
-import { AuthService } from '../services/auth-service';
-import { Registry } from '../utils/registry';
-import type { RouteMatch, RouteMiddleware } from '../utils/route-match';
-import { Router } from '../utils/router';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
+import type { RouteMatch, RouteMiddleware } from '@/navigation/route-match';
+import { Router } from '@/navigation/router';
 
 export const SIGN_IN_ROUTE = '/auth/sign-in';
 

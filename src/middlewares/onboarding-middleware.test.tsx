@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../app';
-import { Preferences } from '../services/preferences';
-import { Registry } from '../utils/registry';
-import type { RouteEntry } from '../utils/route-match';
-import { Router } from '../utils/router';
-import { RouterState } from '../utils/router-state';
+import { AppNavigator } from '@/app';
+import { Preferences } from '@/services/preferences';
+import { Registry } from '@/utils/registry';
+import type { RouteEntry } from '@/navigation/route-match';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
 import { ONBOARDING_KEY, OnboardingMiddleware } from './onboarding-middleware';
 
 const history = () => RouterState.history.map((entry) => entry.name);

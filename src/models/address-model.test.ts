@@ -1,4 +1,4 @@
-import { JsonReadError } from '../utils/json-reader';
+import { JsonReadError } from '@/utils/json-reader';
 import { AddressModel } from './address-model';
 
 const json = (over: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
-import { JsonReader, readList, tryRead } from '../utils/json-reader';
-import { phoneNumberValidator } from '../utils/validators';
+import { JsonReader, readList, tryRead } from '@/utils/json-reader';
+import { phoneNumberValidator } from '@/utils/validators';
 
 export type AddressJson = {
   fullName: string;

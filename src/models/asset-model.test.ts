@@ -1,4 +1,4 @@
-import { setWindowSize } from '../test-utils/window';
+import { setWindowSize } from '@/test-utils/window';
 import { AssetModel } from './asset-model';
 
 describe('AssetModel', () => {

@@ -1,4 +1,4 @@
-import { JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, readList, tryRead } from '@/utils/json-reader';
 
 /** An image on the asset server: a preview for narrow screens and the full source for wide ones. */
 export class AssetModel {
@@ -34,6 +34,6 @@ export class AssetModel {
 // cannot load; the layout helper is only needed once an image is shown.
 function currentlyWide(): boolean {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { isWebLayout } = require('../utils/helpers') as typeof import('../utils/helpers');
+  const { isWebLayout } = require('@/utils/helpers') as typeof import('@/utils/helpers');
   return isWebLayout();
 }

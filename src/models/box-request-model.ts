@@ -1,4 +1,4 @@
-import { JsonReader } from '../utils/json-reader';
+import { JsonReader } from '@/utils/json-reader';
 
 /** Where a request for a shipping box stands; the shop decides. */
 export enum BoxRequestStatus {

@@ -1,4 +1,4 @@
-import { JsonReadError, readList } from '../utils/json-reader';
+import { JsonReadError, readList } from '@/utils/json-reader';
 import { BrandModel } from './brand-model';
 
 const brand = (over: Record<string, unknown> = {}, facetValue: Record<string, unknown> = {}) => ({

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { FacetValueModel } from './facet-model';
 
 /** A brand the user follows, or one of the home page's brands: a value of the facet "brand". */

@@ -1,4 +1,4 @@
-import { JsonReader, tryRead } from '../utils/json-reader';
+import { JsonReader, tryRead } from '@/utils/json-reader';
 import { AssetModel } from './asset-model';
 
 /** A collection's title and picture; `slug` is its URL name. */

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { priceText } from './money-text';
 
 /** A month's sales; the answer has no currency, so the shop's own is shown. */

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../utils/json-reader';
+import { JsonReadError } from '@/utils/json-reader';
 import { FacetModel, FacetValueModel } from './facet-model';
 
 const facetJson = {

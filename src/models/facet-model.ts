@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, readList } from '../utils/json-reader';
+import { JsonMap, JsonReader, readList } from '@/utils/json-reader';
 import { AssetModel } from './asset-model';
 
 export type FacetValueJson = { id: string; name: string; facetCode: string };

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { AssetModel } from './asset-model';
 import { BrandModel } from './brand-model';
 import { CollectionModel } from './collection-model';

@@ -2,7 +2,7 @@
 // imports cannot load; the formatter is only needed once a price is shown.
 function formatAmount(amount: number): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const extensions = require('../utils/extensions') as typeof import('../utils/extensions');
+  const extensions = require('@/utils/extensions') as typeof import('@/utils/extensions');
   return extensions.formatAmount(amount);
 }
 

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { AddressModel } from './address-model';
 import { AssetModel } from './asset-model';
 import { priceText } from './money-text';
@@ -252,6 +252,6 @@ function nested<T>(r: JsonReader, key: string, read: (json: unknown) => T): T {
 // Native imports cannot load; the formatter is only needed once an amount is shown.
 function formatAmount(amount: number, fractionDigits: number): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const extensions = require('../utils/extensions') as typeof import('../utils/extensions');
+  const extensions = require('@/utils/extensions') as typeof import('@/utils/extensions');
   return extensions.formatAmount(amount, { fractionDigits });
 }

@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError } from '../utils/json-reader';
+import { JsonReader, JsonReadError } from '@/utils/json-reader';
 import { PaginatedDataModel } from './paginated-data-model';
 
 type Item = { id: string; price: number };

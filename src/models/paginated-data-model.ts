@@ -1,4 +1,4 @@
-import { JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, readList, tryRead } from '@/utils/json-reader';
 
 /** One page of a list answer: this page's items and the size of the whole list on the server. */
 export class PaginatedDataModel<T> {

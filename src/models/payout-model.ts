@@ -1,5 +1,5 @@
-import { BuildConfig } from '../build-config';
-import { JsonReader, JsonReadError, readList, tryRead } from '../utils/json-reader';
+import { BuildConfig } from '@/build-config';
+import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { priceText } from './money-text';
 import { OrderLine } from './order-model';
 import { ProductVariantModel } from './product-model';

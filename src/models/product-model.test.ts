@@ -1,4 +1,4 @@
-import { JsonReadError } from '../utils/json-reader';
+import { JsonReadError } from '@/utils/json-reader';
 import { ProductModel, ProductVariantModel, StockLevel } from './product-model';
 import { VeskarStatus } from './veskar-status';
 

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonMap, JsonReader, readList, tryRead } from '@/utils/json-reader';
 import { AssetModel } from './asset-model';
 import { FacetValueModel } from './facet-model';
 import { priceText } from './money-text';

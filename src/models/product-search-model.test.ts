@@ -1,4 +1,4 @@
-import { JsonReadError } from '../utils/json-reader';
+import { JsonReadError } from '@/utils/json-reader';
 import { FacetValueNames, ProductSearchModel } from './product-search-model';
 
 // Names by id, answered like the facet cache: the first id of the asked facet, else "N/A"

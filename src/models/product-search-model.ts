@@ -1,5 +1,5 @@
-import type { FacetCacheService } from '../services/facet-cache-service';
-import { JsonReader, JsonReadError } from '../utils/json-reader';
+import type { FacetCacheService } from '@/services/facet-cache-service';
+import { JsonReader, JsonReadError } from '@/utils/json-reader';
 import { priceText } from './money-text';
 
 /** What a search hit needs of the facet cache: names for the value ids it carries. */

@@ -1,4 +1,4 @@
-import { JsonReader, readList } from '../utils/json-reader';
+import { JsonReader, readList } from '@/utils/json-reader';
 import { ProductVariantModel } from './product-model';
 
 /** A return's progress: the seller pays the shipping fee, then the shop ships. */

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonMap, JsonReader, readList, tryRead } from '@/utils/json-reader';
 import { AssetModel } from './asset-model';
 
 type SellerFields = {

@@ -9,7 +9,7 @@ import {
   PayoutTransactionStatusX,
 } from './payout-model';
 import { ReturnItemModel, ReturnStatus } from './return-item-model';
-import { BuildConfig } from '../build-config';
+import { BuildConfig } from '@/build-config';
 
 const BOX = {
   id: '1',

@@ -1,4 +1,4 @@
-import { JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonReader, readList, tryRead } from '@/utils/json-reader';
 
 /** A shipping method the active order can be sent with. */
 export class ShippingMethodModel {

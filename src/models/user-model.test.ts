@@ -1,4 +1,4 @@
-import { JsonReadError } from '../utils/json-reader';
+import { JsonReadError } from '@/utils/json-reader';
 import { KycVerifyStatus, UserModel } from './user-model';
 
 const address = (over: Record<string, unknown> = {}) => ({

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, readList, tryRead } from '../utils/json-reader';
+import { JsonMap, JsonReader, readList, tryRead } from '@/utils/json-reader';
 import { AddressModel } from './address-model';
 import { AssetModel } from './asset-model';
 

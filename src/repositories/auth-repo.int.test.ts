@@ -1,5 +1,5 @@
-import { KycVerifyStatus } from '../models/user-model';
-import { TheHttpException } from '../models/the-http-exception';
+import { KycVerifyStatus } from '@/models/user-model';
+import { TheHttpException } from '@/models/the-http-exception';
 import {
   anonymousRepos,
   newCustomer,
@@ -7,8 +7,8 @@ import {
   ShopCustomer,
   signInAs,
   verificationToken,
-} from '../test-utils/shop-customer';
-import { rawShopQuery, seedCustomers, uniqueEmail } from '../test-utils/shop-server';
+} from '@/test-utils/shop-customer';
+import { rawShopQuery, seedCustomers, uniqueEmail } from '@/test-utils/shop-server';
 
 const SEARCH_IDS = `query { search(input: { take: 3, groupByProduct: true, inStock: true }) { items { productId slug } } }`;
 

@@ -1,5 +1,5 @@
-import type { GraphQLService } from '../services/graphql-service';
-import { JsonReadError } from '../utils/json-reader';
+import type { GraphQLService } from '@/services/graphql-service';
+import { JsonReadError } from '@/utils/json-reader';
 import {
   ACTIVE_CUSTOMER,
   CREATE_CUSTOMER_ADDRESS,

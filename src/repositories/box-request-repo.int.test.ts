@@ -1,8 +1,8 @@
-import { BoxRequestStatus } from '../models/box-request-model';
-import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
-import { signInAs } from '../test-utils/shop-customer';
-import { seedCustomers } from '../test-utils/shop-server';
+import { BoxRequestStatus } from '@/models/box-request-model';
+import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
+import { httpFailure, sellerRepos } from '@/test-utils/repo-helpers';
+import { signInAs } from '@/test-utils/shop-customer';
+import { seedCustomers } from '@/test-utils/shop-server';
 import { BoxRequestRepo } from './box-request-repo';
 
 let nicha: BoxRequestRepo;

@@ -1,4 +1,4 @@
-import { anonymousGql } from '../test-utils/fresh-customer';
+import { anonymousGql } from '@/test-utils/fresh-customer';
 import { CollectionRepo } from './collection-repo';
 
 let repo: CollectionRepo;

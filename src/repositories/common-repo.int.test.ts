@@ -1,5 +1,5 @@
-import { anonymousRepos, newCustomer, PNG_BYTES, pngFile, ShopCustomer } from '../test-utils/shop-customer';
-import { rawShopQuery } from '../test-utils/shop-server';
+import { anonymousRepos, newCustomer, PNG_BYTES, pngFile, ShopCustomer } from '@/test-utils/shop-customer';
+import { rawShopQuery } from '@/test-utils/shop-server';
 
 describe('image upload', () => {
   let customer: ShopCustomer;

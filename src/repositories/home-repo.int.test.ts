@@ -4,10 +4,10 @@ import {
   HomeCollectionSectionModel,
   HomeInfluencerSectionModel,
   HomeSectionType,
-} from '../models/home-data-model';
-import { anonymousGql } from '../test-utils/fresh-customer';
-import { signInAs } from '../test-utils/shop-customer';
-import { seedCustomers } from '../test-utils/shop-server';
+} from '@/models/home-data-model';
+import { anonymousGql } from '@/test-utils/fresh-customer';
+import { signInAs } from '@/test-utils/shop-customer';
+import { seedCustomers } from '@/test-utils/shop-server';
 import { HomeRepo } from './home-repo';
 
 describe('HomeRepo', () => {

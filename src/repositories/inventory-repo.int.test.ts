@@ -1,9 +1,9 @@
-import { AddressModel } from '../models/address-model';
-import { ProductVariantModel } from '../models/product-model';
-import { ReturnStatus } from '../models/return-item-model';
-import { VeskarStatus } from '../models/veskar-status';
-import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
+import { AddressModel } from '@/models/address-model';
+import { ProductVariantModel } from '@/models/product-model';
+import { ReturnStatus } from '@/models/return-item-model';
+import { VeskarStatus } from '@/models/veskar-status';
+import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
+import { httpFailure, sellerRepos } from '@/test-utils/repo-helpers';
 import { InventoryRepo } from './inventory-repo';
 
 let nicha: InventoryRepo;

@@ -1,9 +1,9 @@
-import type { AddressModel } from '../models/address-model';
-import { PaginatedDataModel } from '../models/paginated-data-model';
-import { ProductVariantModel } from '../models/product-model';
-import { ReturnItemModel } from '../models/return-item-model';
-import type { GraphQLService, GraphQLVariables } from '../services/graphql-service';
-import { QueryVariablesHelper } from '../utils/graphql/query-variables-helper';
+import type { AddressModel } from '@/models/address-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductVariantModel } from '@/models/product-model';
+import { ReturnItemModel } from '@/models/return-item-model';
+import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
 import {
   RETURN_LIST,
   RETURN_PRODUCT_VARIANT,

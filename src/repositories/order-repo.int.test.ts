@@ -1,15 +1,15 @@
-import { AddressModel } from '../models/address-model';
-import { OrderState } from '../models/order-state';
-import { StockLevel } from '../models/product-model';
-import { CartService } from '../services/cart-service';
-import type { GraphQLService } from '../services/graphql-service';
-import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure } from '../test-utils/repo-helpers';
-import { rawShopQuery } from '../test-utils/shop-server';
+import { AddressModel } from '@/models/address-model';
+import { OrderState } from '@/models/order-state';
+import { StockLevel } from '@/models/product-model';
+import { CartService } from '@/services/cart-service';
+import type { GraphQLService } from '@/services/graphql-service';
+import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
+import { httpFailure } from '@/test-utils/repo-helpers';
+import { rawShopQuery } from '@/test-utils/shop-server';
 import { TRANSITION_ORDER_TO_STATE } from './order-documents';
 import { OrderRepo } from './order-repo';
 
-jest.mock('../utils/helpers', () => ({ toastError: jest.fn() }));
+jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
 // The day filter's date helpers live beside views; plain Node has no React Native to give them
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
 

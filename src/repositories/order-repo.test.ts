@@ -2,9 +2,9 @@
  * @jest-environment ./src/test-utils/timezone-environment.js
  * @timezone Asia/Bangkok
  */
-import { AddressModel } from '../models/address-model';
-import { OrderState } from '../models/order-state';
-import type { GraphQLService } from '../services/graphql-service';
+import { AddressModel } from '@/models/address-model';
+import { OrderState } from '@/models/order-state';
+import type { GraphQLService } from '@/services/graphql-service';
 import {
   ACTIVE_CUSTOMER_ORDERS,
   ACTIVE_ORDER,

@@ -1,10 +1,10 @@
-import type { AddressModel } from '../models/address-model';
-import { ActiveOrderModel, OrderHistoryModel, OrderModel } from '../models/order-model';
-import { OrderState } from '../models/order-state';
-import { PaginatedDataModel } from '../models/paginated-data-model';
-import { ShippingMethodModel } from '../models/shipping-method-model';
-import type { GraphQLService, GraphQLVariables } from '../services/graphql-service';
-import { JsonReader, tryRead } from '../utils/json-reader';
+import type { AddressModel } from '@/models/address-model';
+import { ActiveOrderModel, OrderHistoryModel, OrderModel } from '@/models/order-model';
+import { OrderState } from '@/models/order-state';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ShippingMethodModel } from '@/models/shipping-method-model';
+import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import { JsonReader, tryRead } from '@/utils/json-reader';
 import {
   ACTIVE_CUSTOMER_ORDERS,
   ACTIVE_ORDER,
@@ -135,7 +135,7 @@ function ordersOf(activeCustomer: unknown): PaginatedDataModel<OrderHistoryModel
 
 // The format extensions load React Native, which plain Node (integration tests) cannot; they
 // are needed only when the list is filtered by day.
-function dateExtensions(): typeof import('../utils/extensions') {
+function dateExtensions(): typeof import('@/utils/extensions') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../utils/extensions') as typeof import('../utils/extensions');
+  return require('@/utils/extensions') as typeof import('@/utils/extensions');
 }

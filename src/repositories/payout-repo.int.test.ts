@@ -1,11 +1,11 @@
-import { PayoutTransactionStatus } from '../models/payout-model';
-import { anonymousGql, freshCustomer } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
+import { PayoutTransactionStatus } from '@/models/payout-model';
+import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
+import { httpFailure, sellerRepos } from '@/test-utils/repo-helpers';
 import { PayoutRepo } from './payout-repo';
 
 // The app's date formatter loads React Native, which plain Node cannot; it writes the instant in
 // ISO 8601 (its own tests show that), as this stand-in does.
-jest.mock('../utils/extensions', () => ({ formatBEDateTime: (date: Date) => date.toISOString() }));
+jest.mock('@/utils/extensions', () => ({ formatBEDateTime: (date: Date) => date.toISOString() }));
 
 let nicha: PayoutRepo;
 let ploy: PayoutRepo;

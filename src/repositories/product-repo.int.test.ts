@@ -1,11 +1,11 @@
-import { FacetValueModel } from '../models/facet-model';
-import { ProductFilterValue, SortQuery } from '../models/product-filter-value';
-import { StockLevel } from '../models/product-model';
-import type { FacetValueNames } from '../models/product-search-model';
-import { GraphQLCacheStore } from '../services/graphql-cache-store';
-import { GraphQLService } from '../services/graphql-service';
-import { MemoryStorage } from '../test-utils/memory-storage';
-import { rawShopQuery, shopServerUrl } from '../test-utils/shop-server';
+import { FacetValueModel } from '@/models/facet-model';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
+import { StockLevel } from '@/models/product-model';
+import type { FacetValueNames } from '@/models/product-search-model';
+import { GraphQLCacheStore } from '@/services/graphql-cache-store';
+import { GraphQLService } from '@/services/graphql-service';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { rawShopQuery, shopServerUrl } from '@/test-utils/shop-server';
 import { ProductRepo } from './product-repo';
 
 type Facet = { code: string; values: { id: string; name: string; code: string }[] };

@@ -1,6 +1,6 @@
-import { JsonReadError } from '../utils/json-reader';
-import type { GraphQLService } from '../services/graphql-service';
-import { ProductFilterValue, SortQuery } from '../models/product-filter-value';
+import { JsonReadError } from '@/utils/json-reader';
+import type { GraphQLService } from '@/services/graphql-service';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
 import {
   CURATED_FOR_YOU,
   NEW_IN_YOU_MIGHT_LIKE,

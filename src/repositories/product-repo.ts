@@ -1,10 +1,10 @@
-import { PaginatedDataModel } from '../models/paginated-data-model';
-import { ProductFilterValue } from '../models/product-filter-value';
-import { ProductModel } from '../models/product-model';
-import { FacetValueNames, ProductSearchModel } from '../models/product-search-model';
-import type { GraphQLService, GraphQLVariables } from '../services/graphql-service';
-import { QueryVariablesHelper } from '../utils/graphql/query-variables-helper';
-import { JsonReader, JsonReadError, tryRead } from '../utils/json-reader';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue } from '@/models/product-filter-value';
+import { ProductModel } from '@/models/product-model';
+import { FacetValueNames, ProductSearchModel } from '@/models/product-search-model';
+import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import { JsonReader, JsonReadError, tryRead } from '@/utils/json-reader';
 import {
   CURATED_FOR_YOU,
   NEW_IN_YOU_MIGHT_LIKE,

@@ -1,5 +1,5 @@
-import { anonymousGql } from '../test-utils/fresh-customer';
-import { httpFailure, sellerRepos } from '../test-utils/repo-helpers';
+import { anonymousGql } from '@/test-utils/fresh-customer';
+import { httpFailure, sellerRepos } from '@/test-utils/repo-helpers';
 import { SellerRepo } from './seller-repo';
 
 let nicha: SellerRepo;

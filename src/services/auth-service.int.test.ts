@@ -1,17 +1,17 @@
-import { BrandModel } from '../models/brand-model';
-import { FacetValueModel } from '../models/facet-model';
-import type { SellerModel } from '../models/seller-model';
-import { AuthRepo } from '../repositories/auth-repo';
-import { SellerRepo } from '../repositories/seller-repo';
-import { MemoryStorage } from '../test-utils/memory-storage';
+import { BrandModel } from '@/models/brand-model';
+import { FacetValueModel } from '@/models/facet-model';
+import type { SellerModel } from '@/models/seller-model';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { SellerRepo } from '@/repositories/seller-repo';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import {
   rawShopQuery,
   registerFirebaseToken,
   seedCustomers,
   shopServerUrl,
   uniqueEmail,
-} from '../test-utils/shop-server';
-import { toastError, toastSuccess } from '../utils/helpers';
+} from '@/test-utils/shop-server';
+import { toastError, toastSuccess } from '@/utils/helpers';
 import { AuthService, setAuthNavigator } from './auth-service';
 import { GoogleAuthService } from './google-auth-service';
 import { GraphQLCacheStore } from './graphql-cache-store';
@@ -28,7 +28,7 @@ jest.mock('expo-secure-store', () => ({}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../utils/helpers', () => ({ toastError: jest.fn(), toastSuccess: jest.fn() }));
+jest.mock('@/utils/helpers', () => ({ toastError: jest.fn(), toastSuccess: jest.fn() }));
 
 let gql: GraphQLService;
 let authRepo: AuthRepo;

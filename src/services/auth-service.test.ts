@@ -1,14 +1,14 @@
-import { AddressModel } from '../models/address-model';
-import { BrandModel } from '../models/brand-model';
-import { FacetValueModel } from '../models/facet-model';
-import { PaginatedDataModel } from '../models/paginated-data-model';
-import type { ProductModel } from '../models/product-model';
-import { SellerModel } from '../models/seller-model';
-import { TheHttpException } from '../models/the-http-exception';
-import { UserModel } from '../models/user-model';
-import type { AuthRepo } from '../repositories/auth-repo';
-import type { SellerRepo } from '../repositories/seller-repo';
-import { toastError, toastSuccess } from '../utils/helpers';
+import { AddressModel } from '@/models/address-model';
+import { BrandModel } from '@/models/brand-model';
+import { FacetValueModel } from '@/models/facet-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { ProductModel } from '@/models/product-model';
+import { SellerModel } from '@/models/seller-model';
+import { TheHttpException } from '@/models/the-http-exception';
+import { UserModel } from '@/models/user-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { SellerRepo } from '@/repositories/seller-repo';
+import { toastError, toastSuccess } from '@/utils/helpers';
 import { AuthService, setAuthNavigator } from './auth-service';
 import type { GraphQLService } from './graphql-service';
 import type { SessionTokenStore } from './session-token-store';
@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(),
   deleteItemAsync: jest.fn(),
 }));
-jest.mock('../utils/helpers', () => ({ toastError: jest.fn(), toastSuccess: jest.fn() }));
+jest.mock('@/utils/helpers', () => ({ toastError: jest.fn(), toastSuccess: jest.fn() }));
 
 class MemoryTokenStore implements SessionTokenStore {
   constructor(public token: string | null = null) {}

@@ -2,14 +2,14 @@
 // session token's life from the automatic sign-in at start to sign-out.
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { AddressModel } from '../models/address-model';
-import type { BrandModel } from '../models/brand-model';
-import type { PaginatedDataModel } from '../models/paginated-data-model';
-import type { SellerModel } from '../models/seller-model';
-import type { UserModel } from '../models/user-model';
-import type { AuthRepo } from '../repositories/auth-repo';
-import type { SellerRepo } from '../repositories/seller-repo';
-import { toastError, toastSuccess } from '../utils/helpers';
+import type { AddressModel } from '@/models/address-model';
+import type { BrandModel } from '@/models/brand-model';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { SellerModel } from '@/models/seller-model';
+import type { UserModel } from '@/models/user-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { SellerRepo } from '@/repositories/seller-repo';
+import { toastError, toastSuccess } from '@/utils/helpers';
 import type { GraphQLService } from './graphql-service';
 import { platformSessionTokenStore, type SessionTokenStore } from './session-token-store';
 

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 
-import { ActiveOrderModel } from '../models/order-model';
-import type { OrderRepo } from '../repositories/order-repo';
-import { toastError } from '../utils/helpers';
+import { ActiveOrderModel } from '@/models/order-model';
+import type { OrderRepo } from '@/repositories/order-repo';
+import { toastError } from '@/utils/helpers';
 import { CartService } from './cart-service';
 
-jest.mock('../utils/helpers', () => ({ toastError: jest.fn() }));
+jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
 
 const cartOf = (id: string, totalQuantity = 1) =>
   ActiveOrderModel.fromJson({ id, totalQuantity, subTotal: 100, currencyCode: 'THB', state: 'AddingItems' });

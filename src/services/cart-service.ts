@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { ActiveOrderModel } from '../models/order-model';
-import type { OrderRepo } from '../repositories/order-repo';
-import { toastError } from '../utils/helpers';
+import type { ActiveOrderModel } from '@/models/order-model';
+import type { OrderRepo } from '@/repositories/order-repo';
+import { toastError } from '@/utils/helpers';
 
 /** The cart: the signed-in customer's active order, reloaded whenever a caller asks. */
 export class CartService {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FacetModel, FacetValueModel } from '../models/facet-model';
-import type { CommonRepo } from '../repositories/common-repo';
-import { toastError } from '../utils/helpers';
-import { GlobalExceptionHandler } from '../utils/global-exception-handler';
+import { FacetModel, FacetValueModel } from '@/models/facet-model';
+import type { CommonRepo } from '@/repositories/common-repo';
+import { toastError } from '@/utils/helpers';
+import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
 import { FACETS_KEY, FacetCacheService } from './facet-cache-service';
 import { Preferences } from './preferences';
 
-jest.mock('../utils/helpers', () => ({ toastError: jest.fn() }));
-jest.mock('../utils/global-exception-handler', () => ({ GlobalExceptionHandler: { handle: jest.fn() } }));
+jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
+jest.mock('@/utils/global-exception-handler', () => ({ GlobalExceptionHandler: { handle: jest.fn() } }));
 
 const value = (id: string, name: string, facetCode: string) => new FacetValueModel(id, name, facetCode);
 const BRAND = new FacetModel('1', 'Brand', 'brand', [

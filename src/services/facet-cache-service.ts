@@ -3,8 +3,8 @@
 // at a time, a second apart, so a page of hits does not fire a burst of requests.
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 
-import { FacetModel, FacetValueModel } from '../models/facet-model';
-import type { CommonRepo } from '../repositories/common-repo';
+import { FacetModel, FacetValueModel } from '@/models/facet-model';
+import type { CommonRepo } from '@/repositories/common-repo';
 import { Preferences } from './preferences';
 
 export const FACETS_KEY = 'facets';
@@ -18,9 +18,9 @@ type Handlers = {
 // Loaded on first need: this service is also used where React Native cannot load (plain Node)
 function handlers(): Handlers {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { toastError } = require('../utils/helpers') as typeof import('../utils/helpers');
+  const { toastError } = require('@/utils/helpers') as typeof import('@/utils/helpers');
   const { GlobalExceptionHandler } =
-    require('../utils/global-exception-handler') as typeof import('../utils/global-exception-handler');
+    require('@/utils/global-exception-handler') as typeof import('@/utils/global-exception-handler');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return { toastError, reportUncaught: (error) => GlobalExceptionHandler.handle(error) };
 }

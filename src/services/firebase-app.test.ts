@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 
-import { AppFlavor, BuildConfig } from '../build-config';
+import { AppFlavor, BuildConfig } from '@/build-config';
 import { firebaseApp } from './firebase-app';
 
 const savedFlavor = BuildConfig.appFlavor;

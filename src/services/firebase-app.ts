@@ -2,7 +2,7 @@
 // Only social sign-in uses it, so the running flavour's app starts at that first use, not at start-up.
 import { FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 
-import { AppFlavor, BuildConfig, FirebaseOptions } from '../build-config';
+import { AppFlavor, BuildConfig, FirebaseOptions } from '@/build-config';
 
 export function initFirebaseApp(options: FirebaseOptions, flavor: AppFlavor): FirebaseApp {
   const existing = getApps().find((app) => app.name === flavor);

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemoryStorage } from '../test-utils/memory-storage';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { GraphQLCacheStore } from './graphql-cache-store';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,8 +3,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { TheHttpException } from '../models/the-http-exception';
-import { MemoryStorage } from '../test-utils/memory-storage';
+import { TheHttpException } from '@/models/the-http-exception';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { GraphQLCacheStore } from './graphql-cache-store';
 import {
   GraphQLOperationError,

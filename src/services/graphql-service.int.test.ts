@@ -1,12 +1,12 @@
-import { TheHttpException } from '../models/the-http-exception';
-import { MemoryStorage } from '../test-utils/memory-storage';
+import { TheHttpException } from '@/models/the-http-exception';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import {
   rawShopQuery,
   registerFirebaseToken,
   seedCustomers,
   shopServerUrl,
   uniqueEmail,
-} from '../test-utils/shop-server';
+} from '@/test-utils/shop-server';
 import { GraphQLCacheStore } from './graphql-cache-store';
 import { GraphQLService } from './graphql-service';
 

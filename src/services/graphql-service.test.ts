@@ -1,7 +1,7 @@
 import { ServerError } from '@apollo/client';
 
-import { TheHttpException } from '../models/the-http-exception';
-import { MemoryStorage } from '../test-utils/memory-storage';
+import { TheHttpException } from '@/models/the-http-exception';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { GraphQLCacheStore } from './graphql-cache-store';
 import {
   GraphQLOperationError,

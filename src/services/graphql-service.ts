@@ -14,8 +14,8 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { GraphQLFormattedError } from 'graphql';
 import { map } from 'rxjs';
 
-import { BuildConfig } from '../build-config';
-import { TheHttpException } from '../models/the-http-exception';
+import { BuildConfig } from '@/build-config';
+import { TheHttpException } from '@/models/the-http-exception';
 import { GraphQLCacheStore } from './graphql-cache-store';
 
 export type GraphQLVariables = Record<string, unknown>;

@@ -12,7 +12,7 @@ import {
 } from 'firebase/auth';
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../build-config';
+import { BuildConfig } from '@/build-config';
 import { firebaseApp } from './firebase-app';
 
 export type SocialProvider = 'google' | 'apple';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
-import { AppFlavor } from '../build-config';
-import { setWindowSize } from '../test-utils/window';
+import { AppFlavor } from '@/build-config';
+import { setWindowSize } from '@/test-utils/window';
 import * as styles from './app-styles';
 import { DESIGN_SIZE_NARROW, DESIGN_SIZE_WIDE, DesignSize } from './scale';
 
@@ -16,7 +16,7 @@ async function freshStart({ flavor = AppFlavor.stag, window, designSize }: Start
 > {
   let fresh!: typeof styles;
   await jest.isolateModulesAsync(async () => {
-    (await import('../build-config')).BuildConfig.appFlavor = flavor;
+    (await import('@/build-config')).BuildConfig.appFlavor = flavor;
     if (window) {
       const dims = { ...window, scale: 1, fontScale: 1 };
       (await import('react-native')).Dimensions.set({ window: dims, screen: dims });

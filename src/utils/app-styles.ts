@@ -5,7 +5,7 @@ import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { Dimensions, TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, MD3Theme } from 'react-native-paper';
 
-import { BuildConfig } from '../build-config';
+import { BuildConfig } from '@/build-config';
 import { currentScale } from './scale';
 import { THEME_COLORS } from './theme-colors.generated';
 

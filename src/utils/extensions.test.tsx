@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppFlavor, BuildConfig } from '../build-config';
+import { AppFlavor, BuildConfig } from '@/build-config';
 import {
   convertCamelToTitle,
   endOfDay,

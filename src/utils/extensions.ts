@@ -11,7 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { BuildConfig } from '../build-config';
+import { BuildConfig } from '@/build-config';
 
 // ---------------------------------------------------------------------------------------------
 // Money

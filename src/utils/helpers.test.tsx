@@ -1,34 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { BuildConfig } from '../build-config';
-import { OverlayHost } from '../domains/common/overlays/overlay-host';
-import { OverlayStack } from '../domains/common/overlays/overlay-stack';
-import { ToastQueue } from '../domains/common/overlays/toast-queue';
-import { setWindowSize } from '../test-utils/window';
+import { BuildConfig } from '@/build-config';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { setWindowSize } from '@/test-utils/window';
 import {
   currentRoute,
   currentRouteWithParams,
   getCheckoutUrl,
   getReturnPaymentUrl,
-  IMAGE_SCREEN_ROUTE,
   isWebLayout,
   onShare,
   showResponsiveOverlay,
   toastError,
   toastText,
-  viewImage,
 } from './helpers';
 import { RouteHistoryEntry, RouterState } from './router-state';
-
-// The viewer's code arrives on its own; a download may fail
-const mockViewerLoad = { failing: false };
-jest.mock('../domains/common/views/image-screen', () => {
-  if (mockViewerLoad.failing) throw new Error('Loading chunk image-screen failed');
-  const { View } = jest.requireActual('react-native');
-  return { ImageScreen: () => <View testID="image-screen" /> };
-});
 
 afterEach(async () => {
   RouterState.reset();
@@ -146,35 +134,6 @@ describe('layout and toasts', () => {
     await setWindowSize(width, 800);
     void showResponsiveOverlay(null);
     expect(OverlayStack.entries.map((e) => e.kind)).toEqual([kind]);
-  });
-});
-
-describe('viewImage', () => {
-  it('opens one viewer page, however often it is asked while on top', () => {
-    viewImage('a.jpg', ['a.jpg', 'b.jpg']);
-    viewImage('b.jpg', ['a.jpg', 'b.jpg']);
-    expect(OverlayStack.entries).toHaveLength(1);
-    expect(OverlayStack.entries[0]).toMatchObject({ kind: 'page', name: IMAGE_SCREEN_ROUTE });
-  });
-
-  it('opens again once the viewer is closed', () => {
-    viewImage('a.jpg', []);
-    OverlayStack.closeTop();
-    viewImage('a.jpg', []);
-    expect(OverlayStack.topOpen()).toMatchObject({ name: IMAGE_SCREEN_ROUTE });
-  });
-
-  it('says why and closes when the viewer’s code cannot be loaded, then loads it at the next opening', async () => {
-    await render(<OverlayHost />);
-    mockViewerLoad.failing = true;
-    await act(async () => viewImage('a.jpg', []));
-    expect(ToastQueue.current).toMatchObject({ message: 'Loading chunk image-screen failed', kind: 'error' });
-    expect(OverlayStack.topOpen()).toBeNull();
-
-    mockViewerLoad.failing = false;
-    await act(async () => viewImage('a.jpg', []));
-    expect(OverlayStack.topOpen()).toMatchObject({ name: IMAGE_SCREEN_ROUTE });
-    expect(screen.getByTestId('image-screen')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,9 @@
-import React, { lazy, ReactNode, Suspense, useEffect } from 'react';
-import { Dimensions, Platform, Share, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, Share } from 'react-native';
 
-import { useOverlay } from '../domains/common/overlays/overlay-context';
-import { OverlayStack } from '../domains/common/overlays/overlay-stack';
-import { ToastKind, ToastQueue } from '../domains/common/overlays/toast-queue';
-import { BuildConfig } from '../build-config';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { ToastKind, ToastQueue } from '@/utils/overlays/toast-queue';
+import { BuildConfig } from '@/build-config';
 import { RouterState } from './router-state';
 
 /** Route name of the full-screen image viewer while it is open. */
@@ -99,49 +98,6 @@ export async function onShare(text: string): Promise<void> {
   await Share.share({ message: text });
 }
 
-type ImageScreenModule = typeof import('../domains/common/views/image-screen');
-
-// The viewer and its gesture library load at its first opening, not with the app
-let imageScreenModule: Promise<ImageScreenModule> | null = null;
-
-function loadImageScreen(): Promise<ImageScreenModule> {
-  imageScreenModule ??= import('../domains/common/views/image-screen').catch((error: unknown) => {
-    // A failed download is tried again at the next opening
-    imageScreenModule = null;
-    throw error;
-  });
-  return imageScreenModule;
-}
-
-/** Shown when the viewer's code could not be loaded: says why and closes again. */
-function ImageScreenFailed({ error }: { error: unknown }) {
-  const { close } = useOverlay();
-  useEffect(() => {
-    toastError(error);
-    close();
-  }, [error, close]);
-  return null;
-}
-
-/** Opens the full-screen viewer on `image`; does nothing while the viewer is already on top. */
-export function viewImage(image: string, images: readonly string[]): void {
-  if (OverlayStack.topOpen()?.name === IMAGE_SCREEN_ROUTE) return;
-  const Viewer = lazy(() =>
-    loadImageScreen().then(
-      (m) => ({ default: m.ImageScreen }),
-      (error: unknown) => ({ default: () => <ImageScreenFailed error={error} /> }),
-    ),
-  );
-  void OverlayStack.open(
-    'page',
-    // The viewer's own black backdrop covers the page while its code arrives
-    <Suspense fallback={<View style={styles.imageScreenLoading} />}>
-      <Viewer image={image} images={images} />
-    </Suspense>,
-    IMAGE_SCREEN_ROUTE,
-  );
-}
-
 /** The shop's payment page for an order. */
 export function getCheckoutUrl(orderId: string): string {
   return `${BuildConfig.baseUrl}/payment/checkout?orderId=${encodeURIComponent(orderId)}`;
@@ -159,7 +115,3 @@ const DM_SANS_LINE_HEIGHT = 1.302;
 export function lineHeightForFontSize(fontSize: number): number {
   return fontSize * DM_SANS_LINE_HEIGHT;
 }
-
-const styles = StyleSheet.create({
-  imageScreenLoading: { flex: 1, backgroundColor: '#000000' },
-});

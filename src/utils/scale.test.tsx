@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setWindowSize } from '../test-utils/window';
+import { setWindowSize } from '@/test-utils/window';
 import {
   currentScale,
   DESIGN_SIZE_NARROW,

@@ -1,4 +1,4 @@
-import { AppFlavor, BuildConfig } from '../build-config';
+import { AppFlavor, BuildConfig } from '@/build-config';
 import { schemeColors } from './scheme-colors';
 import { THEME_COLORS } from './theme-colors.generated';
 

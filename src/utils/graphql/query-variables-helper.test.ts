@@ -1,5 +1,5 @@
-import { FacetValueModel } from '../../models/facet-model';
-import { ProductFilterValue, SortQuery } from '../../models/product-filter-value';
+import { FacetValueModel } from '@/models/facet-model';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
 import { QueryVariablesHelper } from './query-variables-helper';
 
 const brandFilter = new ProductFilterValue({

@@ -1,4 +1,4 @@
-import { ProductFilterValue } from '../../models/product-filter-value';
+import { ProductFilterValue } from '@/models/product-filter-value';
 
 /** A month as the month select gives it: its first and its last day (any time of those days, local). */
 export type MonthRange = { readonly start: Date; readonly end: Date };
@@ -99,7 +99,7 @@ export class QueryVariablesHelper {
 
 // The format extensions load React Native, which plain Node (integration tests) cannot; they are
 // needed only when a month is chosen.
-function dateExtensions(): typeof import('../extensions') {
+function dateExtensions(): typeof import('@/utils/extensions') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../extensions') as typeof import('../extensions');
+  return require('@/utils/extensions') as typeof import('@/utils/extensions');
 }

@@ -1,6 +1,6 @@
 // Orders and addresses for the checkout tests.
-import { AddressModel } from '../../../models/address-model';
-import { OrderModel } from '../../../models/order-model';
+import { AddressModel } from '@/models/address-model';
+import { OrderModel } from '@/models/order-model';
 
 export const homeAddress = AddressModel.defaultModel({
   id: '5',

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../../build-config';
-import { getCheckoutUrl } from '../../../utils/helpers';
+import { BuildConfig } from '@/build-config';
+import { getCheckoutUrl } from '@/utils/helpers';
 
 /**
  * The shop's payment page for an order. The page is opened outside the app, without the session,

@@ -1,9 +1,9 @@
 // The shop server's payment page, as the app's payment links reach it.
-import { AddressModel } from '../../../models/address-model';
-import { OrderState } from '../../../models/order-state';
-import { OrderRepo } from '../../../repositories/order-repo';
-import { freshCustomer } from '../../../test-utils/fresh-customer';
-import { rawShopQuery, shopServerUrl } from '../../../test-utils/shop-server';
+import { AddressModel } from '@/models/address-model';
+import { OrderState } from '@/models/order-state';
+import { OrderRepo } from '@/repositories/order-repo';
+import { freshCustomer } from '@/test-utils/fresh-customer';
+import { rawShopQuery, shopServerUrl } from '@/test-utils/shop-server';
 
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
 

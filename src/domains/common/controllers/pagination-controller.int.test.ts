@@ -1,12 +1,12 @@
 import net from 'net';
 
-import { PaginatedDataModel } from '../../../models/paginated-data-model';
-import { ProductSearchModel } from '../../../models/product-search-model';
-import { ProductRepo } from '../../../repositories/product-repo';
-import { GraphQLCacheStore } from '../../../services/graphql-cache-store';
-import { GraphQLService } from '../../../services/graphql-service';
-import { MemoryStorage } from '../../../test-utils/memory-storage';
-import { shopServerUrl } from '../../../test-utils/shop-server';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductSearchModel } from '@/models/product-search-model';
+import { ProductRepo } from '@/repositories/product-repo';
+import { GraphQLCacheStore } from '@/services/graphql-cache-store';
+import { GraphQLService } from '@/services/graphql-service';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { shopServerUrl } from '@/test-utils/shop-server';
 import { PaginationController } from './pagination-controller';
 
 const noNames = { getFacetValueName: () => 'N/A' };

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { PaginatedDataModel } from '../../../models/paginated-data-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { PaginationController } from './pagination-controller';
 
 type Deferred = {

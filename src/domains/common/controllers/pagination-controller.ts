@@ -4,7 +4,7 @@
 // the view read the getter again and load the page at the new position.
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { PaginatedDataModel } from '../../../models/paginated-data-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
 
 export const PAGE_SIZE = 12;
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { setWindowSize } from '../../../test-utils/window';
-import { showModal, showResponsiveOverlay, showSideModal } from '../../../utils/helpers';
-import { useOverlay } from './overlay-context';
+import { setWindowSize } from '@/test-utils/window';
+import { showModal, showResponsiveOverlay, showSideModal } from '@/utils/helpers';
+import { useOverlay } from '@/utils/overlays/overlay-context';
 import { OverlayHost } from './overlay-host';
-import { OverlayStack } from './overlay-stack';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
 
 function SaveForm({ result, label = 'Save' }: { result?: unknown; label?: string }) {
   const { close } = useOverlay();

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { componentStyles } from '../../../utils/app-styles';
-import { OverlayContext } from './overlay-context';
-import { OverlayEntry, OverlayKind, OverlayStack } from './overlay-stack';
+import { componentStyles } from '@/utils/app-styles';
+import { OverlayContext } from '@/utils/overlays/overlay-context';
+import { OverlayEntry, OverlayKind, OverlayStack } from '@/utils/overlays/overlay-stack';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setWindowSize } from '../../../test-utils/window';
-import { toastError, toastSuccess } from '../../../utils/helpers';
+import { setWindowSize } from '@/test-utils/window';
+import { toastError, toastSuccess } from '@/utils/helpers';
 import { TOAST_SHOWN_MS, TOAST_SLIDE_MS, ToastHost } from './toast-host';
-import { ToastQueue } from './toast-queue';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
 
 const LIFETIME = TOAST_SLIDE_MS + TOAST_SHOWN_MS + TOAST_SLIDE_MS;
 

@@ -3,8 +3,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, PanResponder, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textRegular14 } from '../../../utils/app-styles';
-import { Toast, ToastQueue } from './toast-queue';
+import { textRegular14 } from '@/utils/app-styles';
+import { Toast, ToastQueue } from '@/utils/overlays/toast-queue';
 
 export const TOAST_SLIDE_MS = 1000;
 export const TOAST_SHOWN_MS = 3000;

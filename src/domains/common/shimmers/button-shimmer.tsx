@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { lineHeightForFontSize } from '../../../utils/helpers';
+import { lineHeightForFontSize } from '@/utils/helpers';
 import { ShimmerWidget } from './shimmer-widget';
 
 // A button's label at 16 plus its 12 above and 12 below

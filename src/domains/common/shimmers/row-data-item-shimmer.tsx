@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../utils/scale';
+import { useScale } from '@/utils/scale';
 import { TextShimmer } from './text-shimmer';
 
 /** Stands in for a `RowDataItem`: a label at the left, a value at the right. */

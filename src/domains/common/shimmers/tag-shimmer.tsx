@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lineHeightForFontSize } from '../../../utils/helpers';
+import { lineHeightForFontSize } from '@/utils/helpers';
 import { ShimmerWidget } from './shimmer-widget';
 
 // A tag's own vertical padding, 4 above and 4 below

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lineHeightForFontSize } from '../../../utils/helpers';
+import { lineHeightForFontSize } from '@/utils/helpers';
 import { ShimmerWidget } from './shimmer-widget';
 
 export type TextShimmerProps = { fontSize: number; width: number };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { svgMock } from '../../../test-utils/svg-mock';
+import { svgMock } from '@/test-utils/svg-mock';
 import { AppBarButton } from './app-bar-button';
 
 const CartIcon = svgMock('cart').default;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { textBold14 } from '../../../utils/app-styles';
-import { svgColorFilter } from '../../../utils/extensions';
-import { useScale } from '../../../utils/scale';
+import { textBold14 } from '@/utils/app-styles';
+import { svgColorFilter } from '@/utils/extensions';
+import { useScale } from '@/utils/scale';
 import { FitBox } from './fit-box';
 
 /** An SVG asset imported as a component (`import CartIcon from '.../cart.svg'`). */

@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textRegular14 } from '../../../utils/app-styles';
+import { textRegular14 } from '@/utils/app-styles';
 
 export type FutureViewProps<T> = {
   /** The cached answer, painted until the request answers; null or absent when nothing is cached. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setWindowSize } from '../../../test-utils/window';
-import { viewImage } from '../../../utils/helpers';
-import { OverlayHost } from '../overlays/overlay-host';
-import { OverlayStack } from '../overlays/overlay-stack';
+import { setWindowSize } from '@/test-utils/window';
+import { viewImage } from '@/domains/common/views/view-image';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { imagesShown } from './image-screen';
 
 afterEach(async () => {

@@ -20,8 +20,8 @@ import {
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../../utils/scale';
-import { useOverlay } from '../overlays/overlay-context';
+import { useScale } from '@/utils/scale';
+import { useOverlay } from '@/utils/overlays/overlay-context';
 import { TheNetworkImage } from './the-network-image';
 
 export type ImageScreenProps = { image: string; images: readonly string[] };

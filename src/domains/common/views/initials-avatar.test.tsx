@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { defaultTheme } from '../../../utils/app-styles';
+import { defaultTheme } from '@/utils/app-styles';
 import { InitialsAvatar, initialsOf } from './initials-avatar';
 
 describe('initialsOf', () => {

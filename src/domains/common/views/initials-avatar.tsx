@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme, textBold40 } from '../../../utils/app-styles';
-import { useScale } from '../../../utils/scale';
+import { defaultTheme, textBold40 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 import { FitBox } from './fit-box';
 
 // The material circle avatar's own size when none is asked for

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { textMedium16 } from '../../../utils/app-styles';
+import { textMedium16 } from '@/utils/app-styles';
 import { useButtonTextStyle } from './responsive-button';
 
 const FADE_MS = 300;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textMedium24, textRegular14, textSemibold14 } from '../../../utils/app-styles';
+import { textMedium24, textRegular14, textSemibold14 } from '@/utils/app-styles';
 
 export type NotFoundScreenProps = { path: string; onHome: () => void };
 

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { ProductColorCircle } from './product-color-circle';
 
-jest.mock('../../../../assets/icons/gold_color_circle.svg', () =>
-  jest.requireActual('../../../test-utils/svg-mock').svgMock('gold'),
+jest.mock('@assets/icons/gold_color_circle.svg', () =>
+  jest.requireActual('@/test-utils/svg-mock').svgMock('gold'),
 );
-jest.mock('../../../../assets/icons/silver_color_circle.svg', () =>
-  jest.requireActual('../../../test-utils/svg-mock').svgMock('silver'),
+jest.mock('@assets/icons/silver_color_circle.svg', () =>
+  jest.requireActual('@/test-utils/svg-mock').svgMock('silver'),
 );
-jest.mock('../../../../assets/icons/multi_color_circle.svg', () =>
-  jest.requireActual('../../../test-utils/svg-mock').svgMock('multi'),
+jest.mock('@assets/icons/multi_color_circle.svg', () =>
+  jest.requireActual('@/test-utils/svg-mock').svgMock('multi'),
 );
 
 describe('ProductColorCircle', () => {

@@ -1,10 +1,10 @@
 import React, { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import GoldColorCircle from '../../../../assets/icons/gold_color_circle.svg';
-import MultiColorCircle from '../../../../assets/icons/multi_color_circle.svg';
-import SilverColorCircle from '../../../../assets/icons/silver_color_circle.svg';
-import { useScale } from '../../../utils/scale';
+import GoldColorCircle from '@assets/icons/gold_color_circle.svg';
+import MultiColorCircle from '@assets/icons/multi_color_circle.svg';
+import SilverColorCircle from '@assets/icons/silver_color_circle.svg';
+import { useScale } from '@/utils/scale';
 
 /** Colours that are a picture rather than a fill. */
 function picture(key: string, size: number): ReactNode {

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { componentStyles, defaultTheme } from '../../../utils/app-styles';
+import { componentStyles, defaultTheme } from '@/utils/app-styles';
 
 /** Overrides of the theme's elevated-button look; anything left out keeps the theme's value. */
 export type ResponsiveButtonStyle = {

@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { componentStyles } from '../../../utils/app-styles';
-import { useScale } from '../../../utils/scale';
+import { componentStyles } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 const DIALOG_MAX_WIDTH = 420;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { textMedium24, textRegular12, textRegular14 } from '../../../utils/app-styles';
-import { useRouteParams } from '../../../utils/router';
+import { textMedium24, textRegular12, textRegular14 } from '@/utils/app-styles';
+import { useRouteParams } from '@/navigation/router';
 
 export type RoutePlaceholderProps = {
   title: string;

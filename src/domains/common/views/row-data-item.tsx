@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { textMedium14, textSemibold14 } from '../../../utils/app-styles';
+import { textMedium14, textSemibold14 } from '@/utils/app-styles';
 
 export type RowDataItemProps = {
   label: string;

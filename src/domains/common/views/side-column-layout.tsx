@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../utils/scale';
+import { useScale } from '@/utils/scale';
 
 // Never narrower than this in logical pixels, however small the window
 const COLUMN_MIN_WIDTH = 300;

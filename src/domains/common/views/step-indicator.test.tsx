@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { defaultTheme } from '../../../utils/app-styles';
+import { defaultTheme } from '@/utils/app-styles';
 import { StepIndicator } from './step-indicator';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { defaultTheme } from '../../../utils/app-styles';
+import { defaultTheme } from '@/utils/app-styles';
 
 const STEPS = 3;
 const FILL_MS = 500;

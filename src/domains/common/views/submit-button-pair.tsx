@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOverlay } from '../overlays/overlay-context';
+import { useOverlay } from '@/utils/overlays/overlay-context';
 import { LoadingText } from './loading-text';
 import { ResponsiveButton, ResponsiveButtonStyle } from './responsive-button';
 

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme, textMedium14, textMedium20, textRegular14 } from '../../../utils/app-styles';
-import { useScale } from '../../../utils/scale';
-import { useOverlay } from '../overlays/overlay-context';
+import { defaultTheme, textMedium14, textMedium20, textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { useOverlay } from '@/utils/overlays/overlay-context';
 import { ResponsiveButton } from './responsive-button';
 
 const GREY = '#7A7A7A';

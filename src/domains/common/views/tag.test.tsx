@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { defaultTheme } from '../../../utils/app-styles';
-import { setWindowSize } from '../../../test-utils/window';
+import { defaultTheme } from '@/utils/app-styles';
+import { setWindowSize } from '@/test-utils/window';
 import { Tag, TagProps } from './tag';
 
 const primary = () => defaultTheme().colors.primary;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { defaultTheme, textSemibold14 } from '../../../utils/app-styles';
+import { defaultTheme, textSemibold14 } from '@/utils/app-styles';
 
 export type Insets = { left?: number; right?: number; top?: number; bottom?: number };
 

@@ -3,7 +3,7 @@ import { Image, ImageContentFit, ImageLoadEventData } from 'expo-image';
 import React, { ReactNode, useState } from 'react';
 import { DimensionValue, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { ShimmerWidget } from '../shimmers/shimmer-widget';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
 
 export type ImageFit = ImageContentFit;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextStyle } from 'react-native';
 
-import { linkTo } from '../../../utils/extensions';
+import { linkTo } from '@/utils/extensions';
 
 export type TheTextButtonProps = { text: string; path: string; style?: TextStyle };
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { textSemibold24 } from '../../../utils/app-styles';
-import { setWindowSize } from '../../../test-utils/window';
+import { textSemibold24 } from '@/utils/app-styles';
+import { setWindowSize } from '@/test-utils/window';
 import { TitleWithArtisticIcon } from './title-with-artistic-icon';
 
 describe('TitleWithArtisticIcon', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { textSemibold18 } from '../../../utils/app-styles';
-import { useScale } from '../../../utils/scale';
+import { textSemibold18 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 export type TitleWithArtisticIconProps = { title: string; style?: TextStyle };
 

@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { AddressModel } from '../../../../models/address-model';
-import type { AddressFields, AuthRepo } from '../../../../repositories/auth-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import { toastError, toastSuccess } from '../../../../utils/helpers';
+import type { AddressModel } from '@/models/address-model';
+import type { AddressFields, AuthRepo } from '@/repositories/auth-repo';
+import type { AuthService } from '@/services/auth-service';
+import { toastError, toastSuccess } from '@/utils/helpers';
 import {
   nullableNumberValidator,
   phoneNumberValidator,
   requiredValidator,
   type Validator,
-} from '../../../../utils/validators';
+} from '@/utils/validators';
 
 export type AddressFieldKey = 'fullName' | 'streetLine1' | 'city' | 'postalCode' | 'phoneNumber';
 

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import type { AddressModel } from '../../../../models/address-model';
-import { AuthRepo } from '../../../../repositories/auth-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import { showResponsiveOverlay, toastError } from '../../../../utils/helpers';
-import { Registry } from '../../../../utils/registry';
+import type { AddressModel } from '@/models/address-model';
+import { AuthRepo } from '@/repositories/auth-repo';
+import type { AuthService } from '@/services/auth-service';
+import { showResponsiveOverlay, toastError } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 
 /** Asks the user to confirm a deletion; true only when confirmed. */
 export type ConfirmDelete = () => Promise<boolean>;
@@ -13,7 +13,7 @@ export type ConfirmDelete = () => Promise<boolean>;
 // The overlay's view is loaded when first needed, so start-up does not carry it
 const confirmWithOverlay: ConfirmDelete = async () => {
   const { DeleteAddressConfirmOverlay } =
-    await import('../presentation/views/delete-address-confirm-overlay');
+    await import('@/domains/client/address/presentation/views/delete-address-confirm-overlay');
   return (await showResponsiveOverlay<boolean>(createElement(DeleteAddressConfirmOverlay))) === true;
 };
 

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { AddressModel } from '../../../../models/address-model';
-import { UserModel } from '../../../../models/user-model';
-import type { AddressFields, AuthRepo } from '../../../../repositories/auth-repo';
-import type { AuthService } from '../../../../services/auth-service';
+import { AddressModel } from '@/models/address-model';
+import { UserModel } from '@/models/user-model';
+import type { AddressFields, AuthRepo } from '@/repositories/auth-repo';
+import type { AuthService } from '@/services/auth-service';
 
 export const home = AddressModel.defaultModel({
   id: '1',

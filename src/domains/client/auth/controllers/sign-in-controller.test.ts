@@ -1,9 +1,9 @@
-import { TheHttpException } from '../../../../models/the-http-exception';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import { setSocialTokenSource, type SocialProvider } from '../../../../services/social-token-source';
-import { ToastQueue } from '../../../common/overlays/toast-queue';
-import { Router } from '../../../../utils/router';
+import { TheHttpException } from '@/models/the-http-exception';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { AuthService } from '@/services/auth-service';
+import { setSocialTokenSource, type SocialProvider } from '@/services/social-token-source';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { Router } from '@/navigation/router';
 import { SignInController } from './sign-in-controller';
 
 function deferred<T>() {

@@ -1,9 +1,9 @@
-import { FacetValueModel } from '../../../../models/facet-model';
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductFilterValue, SortQuery } from '../../../../models/product-filter-value';
-import type { ProductRepo } from '../../../../repositories/product-repo';
-import type { FacetCacheService } from '../../../../services/facet-cache-service';
-import { CollectionController } from '../../collection/controllers/collection-controller';
+import { FacetValueModel } from '@/models/facet-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
+import type { ProductRepo } from '@/repositories/product-repo';
+import type { FacetCacheService } from '@/services/facet-cache-service';
+import { CollectionController } from '@/domains/client/collection/controllers/collection-controller';
 import { BrandController } from './brand-controller';
 
 function fakeRepo() {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { FacetValueModel } from '../../../../models/facet-model';
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductFilterValue } from '../../../../models/product-filter-value';
-import type { ProductSearchModel } from '../../../../models/product-search-model';
-import type { ProductRepo } from '../../../../repositories/product-repo';
-import type { FacetCacheService } from '../../../../services/facet-cache-service';
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import { FacetValueModel } from '@/models/facet-model';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue } from '@/models/product-filter-value';
+import type { ProductSearchModel } from '@/models/product-search-model';
+import type { ProductRepo } from '@/repositories/product-repo';
+import type { FacetCacheService } from '@/services/facet-cache-service';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 // The brand's key until the filter panel reports it under the brand facet's own id. Only the
 // value ids reach the query; the key is no facet id, so a facet's own choice never replaces it

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import type { ActiveOrderModel, OrderLine } from '../../../../models/order-model';
-import { OrderState } from '../../../../models/order-state';
-import { StockLevel } from '../../../../models/product-model';
-import type { OrderRepo } from '../../../../repositories/order-repo';
-import type { CartService } from '../../../../services/cart-service';
-import { OverlayStack } from '../../../common/overlays/overlay-stack';
-import { isWebLayout, toastError, toastSuccess } from '../../../../utils/helpers';
-import { paymentPageUrl } from '../../checkout/payment-links';
-import { Router } from '../../../../utils/router';
+import type { ActiveOrderModel, OrderLine } from '@/models/order-model';
+import { OrderState } from '@/models/order-state';
+import { StockLevel } from '@/models/product-model';
+import type { OrderRepo } from '@/repositories/order-repo';
+import type { CartService } from '@/services/cart-service';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { isWebLayout, toastError, toastSuccess } from '@/utils/helpers';
+import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
+import { Router } from '@/navigation/router';
 
 export function isSoldOut(line: OrderLine): boolean {
   return line.variant.stockLevel === StockLevel.OUT_OF_STOCK;

@@ -1,13 +1,13 @@
-import type { AddressModel } from '../../../../models/address-model';
-import type { OrderModel } from '../../../../models/order-model';
-import { TheHttpException } from '../../../../models/the-http-exception';
-import type { OrderRepo } from '../../../../repositories/order-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import { setWindowSize } from '../../../../test-utils/window';
-import { getCheckoutUrl } from '../../../../utils/helpers';
-import { Router } from '../../../../utils/router';
-import { ToastQueue } from '../../../common/overlays/toast-queue';
-import { brokenAddress, homeAddress, officeAddress, order } from '../checkout-fixtures';
+import type { AddressModel } from '@/models/address-model';
+import type { OrderModel } from '@/models/order-model';
+import { TheHttpException } from '@/models/the-http-exception';
+import type { OrderRepo } from '@/repositories/order-repo';
+import type { AuthService } from '@/services/auth-service';
+import { setWindowSize } from '@/test-utils/window';
+import { getCheckoutUrl } from '@/utils/helpers';
+import { Router } from '@/navigation/router';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { brokenAddress, homeAddress, officeAddress, order } from '@/domains/client/checkout/checkout-fixtures';
 import { CheckoutController } from './checkout-controller';
 
 function deferred<T>() {

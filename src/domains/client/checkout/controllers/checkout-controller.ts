@@ -1,14 +1,14 @@
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import type { AddressModel } from '../../../../models/address-model';
-import type { OrderModel } from '../../../../models/order-model';
-import type { ShippingMethodModel } from '../../../../models/shipping-method-model';
-import type { OrderRepo } from '../../../../repositories/order-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import { isWebLayout, toastError } from '../../../../utils/helpers';
-import { Router } from '../../../../utils/router';
-import { paymentPageUrl } from '../payment-links';
+import type { AddressModel } from '@/models/address-model';
+import type { OrderModel } from '@/models/order-model';
+import type { ShippingMethodModel } from '@/models/shipping-method-model';
+import type { OrderRepo } from '@/repositories/order-repo';
+import type { AuthService } from '@/services/auth-service';
+import { isWebLayout, toastError } from '@/utils/helpers';
+import { Router } from '@/navigation/router';
+import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
 
 /**
  * Opens an address outside the app; fails when it cannot be opened. React Native's own handler:

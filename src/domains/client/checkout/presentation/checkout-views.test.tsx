@@ -3,20 +3,20 @@ import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { AppNavigator } from '../../../../app';
-import type { AddressModel } from '../../../../models/address-model';
-import type { OrderModel } from '../../../../models/order-model';
-import { ShippingMethodModel } from '../../../../models/shipping-method-model';
-import { OrderRepo } from '../../../../repositories/order-repo';
-import { AuthService } from '../../../../services/auth-service';
-import { setWindowSize } from '../../../../test-utils/window';
-import { Registry } from '../../../../utils/registry';
-import { Router } from '../../../../utils/router';
-import { OverlayHost } from '../../../common/overlays/overlay-host';
-import { OverlayStack } from '../../../common/overlays/overlay-stack';
-import { ToastQueue } from '../../../common/overlays/toast-queue';
-import { SelectAddressController } from '../../address/controllers/select-address-controller';
-import { brokenAddress, homeAddress, officeAddress, order } from '../checkout-fixtures';
+import { AppNavigator } from '@/app';
+import type { AddressModel } from '@/models/address-model';
+import type { OrderModel } from '@/models/order-model';
+import { ShippingMethodModel } from '@/models/shipping-method-model';
+import { OrderRepo } from '@/repositories/order-repo';
+import { AuthService } from '@/services/auth-service';
+import { setWindowSize } from '@/test-utils/window';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { SelectAddressController } from '@/domains/client/address/controllers/select-address-controller';
+import { brokenAddress, homeAddress, officeAddress, order } from '@/domains/client/checkout/checkout-fixtures';
 
 let openURL: jest.SpyInstance;
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { CollectionModel } from '../../../../models/collection-model';
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductFilterValue } from '../../../../models/product-filter-value';
-import type { ProductSearchModel } from '../../../../models/product-search-model';
-import type { CollectionRepo } from '../../../../repositories/collection-repo';
-import type { ProductRepo } from '../../../../repositories/product-repo';
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import type { CollectionModel } from '@/models/collection-model';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue } from '@/models/product-filter-value';
+import type { ProductSearchModel } from '@/models/product-search-model';
+import type { CollectionRepo } from '@/repositories/collection-repo';
+import type { ProductRepo } from '@/repositories/product-repo';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 /** The products of one collection, filtered by the panel. */
 export class CollectionController extends PaginationController<ProductSearchModel> {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import type { AuthService } from '../../../../services/auth-service';
-import { Router } from '../../../../utils/router';
+import type { AuthService } from '@/services/auth-service';
+import { Router } from '@/navigation/router';
 
 export const HOME_TAB = 0;
 export const EXPLORE_TAB = 1;

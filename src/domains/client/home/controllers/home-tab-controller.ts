@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { HomeDataModel } from '../../../../models/home-data-model';
-import type { HomeRepo } from '../../../../repositories/home-repo';
+import type { HomeDataModel } from '@/models/home-data-model';
+import type { HomeRepo } from '@/repositories/home-repo';
 
 /** The home feed's state: a new reload key asks the feed to load again. */
 export class HomeTabController {

@@ -1,5 +1,5 @@
-import { Router } from '../../../../utils/router';
-import { SearchType } from '../../search/search-type';
+import { Router } from '@/navigation/router';
+import { SearchType } from '@/domains/client/search/search-type';
 import { MainLayoutController } from './main-layout-controller';
 
 afterEach(() => jest.restoreAllMocks());

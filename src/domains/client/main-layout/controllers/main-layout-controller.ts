@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { report, Router } from '../../../../utils/router';
-import { RouteHelper } from '../../../../utils/route-helper';
-import { SearchType } from '../../search/search-type';
+import { report, Router } from '@/navigation/router';
+import { RouteHelper } from '@/navigation/paths';
+import { SearchType } from '@/domains/client/search/search-type';
 
 /** The wide header's search, kept for the whole run so the text and type survive page changes. */
 export class MainLayoutController {

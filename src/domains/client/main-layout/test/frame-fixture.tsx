@@ -2,13 +2,13 @@
 // an order repository whose answer a test sets.
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { ActiveOrderModel } from '../../../../models/order-model';
-import { UserModel } from '../../../../models/user-model';
-import type { OrderRepo } from '../../../../repositories/order-repo';
-import { AuthService } from '../../../../services/auth-service';
-import { CartService } from '../../../../services/cart-service';
-import { Registry } from '../../../../utils/registry';
-import { MainLayoutController } from '../controllers/main-layout-controller';
+import { ActiveOrderModel } from '@/models/order-model';
+import { UserModel } from '@/models/user-model';
+import type { OrderRepo } from '@/repositories/order-repo';
+import { AuthService } from '@/services/auth-service';
+import { CartService } from '@/services/cart-service';
+import { Registry } from '@/utils/registry';
+import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 
 export const NOK = new UserModel('Nok', 'Sri', 'nok@example.com', [], {});
 

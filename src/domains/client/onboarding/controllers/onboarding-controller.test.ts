@@ -1,7 +1,7 @@
-import { ONBOARDING_KEY } from '../../../../middlewares/onboarding-middleware';
-import { Preferences } from '../../../../services/preferences';
-import { GlobalExceptionHandler } from '../../../../utils/global-exception-handler';
-import { Router } from '../../../../utils/router';
+import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
+import { Preferences } from '@/services/preferences';
+import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
+import { Router } from '@/navigation/router';
 import { OnboardingController } from './onboarding-controller';
 
 function deferred() {

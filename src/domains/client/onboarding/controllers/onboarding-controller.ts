@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { ONBOARDING_KEY } from '../../../../middlewares/onboarding-middleware';
-import { Preferences } from '../../../../services/preferences';
-import { report, Router } from '../../../../utils/router';
+import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
+import { Preferences } from '@/services/preferences';
+import { report, Router } from '@/navigation/router';
 
 export const ONBOARDING_STEPS = 3;
 

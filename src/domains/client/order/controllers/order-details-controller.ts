@@ -1,5 +1,5 @@
-import type { OrderModel } from '../../../../models/order-model';
-import type { OrderRepo } from '../../../../repositories/order-repo';
+import type { OrderModel } from '@/models/order-model';
+import type { OrderRepo } from '@/repositories/order-repo';
 
 /** One of the customer's orders, by id. */
 export class OrderDetailsController {

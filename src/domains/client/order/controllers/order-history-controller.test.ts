@@ -1,6 +1,6 @@
-import { ORDER_STATES, OrderState } from '../../../../models/order-state';
-import type { OrderListQuery, OrderRepo } from '../../../../repositories/order-repo';
-import { historyOrder, page } from '../test-support/order-fixtures';
+import { ORDER_STATES, OrderState } from '@/models/order-state';
+import type { OrderListQuery, OrderRepo } from '@/repositories/order-repo';
+import { historyOrder, page } from '@/domains/client/order/test-support/order-fixtures';
 import { OrderHistoryController } from './order-history-controller';
 import { orderStatusOptions } from './order-state-group';
 

@@ -1,10 +1,10 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
 
-import type { OrderModel } from '../../../../models/order-model';
-import { ORDER_STATES, OrderState } from '../../../../models/order-state';
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import type { OrderListQuery, OrderRepo } from '../../../../repositories/order-repo';
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import type { OrderModel } from '@/models/order-model';
+import { ORDER_STATES, OrderState } from '@/models/order-state';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { OrderListQuery, OrderRepo } from '@/repositories/order-repo';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 // The open cart is one of the customer's orders on the server but never one of the history's.
 // Asking for every other state keeps it out of the server's count as well as out of the

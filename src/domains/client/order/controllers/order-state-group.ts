@@ -1,5 +1,5 @@
-import { OrderState } from '../../../../models/order-state';
-import { SelectOptionModel } from '../../../../models/select-option-model';
+import { OrderState } from '@/models/order-state';
+import { SelectOptionModel } from '@/models/select-option-model';
 
 /** A status filter of the order history: a label over the states it stands for. */
 export class OrderStateGroup {

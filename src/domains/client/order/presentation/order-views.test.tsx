@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '../../../../app';
-import type { OrderModel } from '../../../../models/order-model';
-import { OrderRepo } from '../../../../repositories/order-repo';
-import { setWindowSize } from '../../../../test-utils/window';
-import { formatDateTimeDefault } from '../../../../utils/extensions';
-import { Registry } from '../../../../utils/registry';
-import { RouterState } from '../../../../utils/router-state';
-import { OverlayStack } from '../../../common/overlays/overlay-stack';
-import { NOK, registerFrameServices } from '../../main-layout/test/frame-fixture';
-import { details, historyOrder, page } from '../test-support/order-fixtures';
+import { AppNavigator } from '@/app';
+import type { OrderModel } from '@/models/order-model';
+import { OrderRepo } from '@/repositories/order-repo';
+import { setWindowSize } from '@/test-utils/window';
+import { formatDateTimeDefault } from '@/utils/extensions';
+import { Registry } from '@/utils/registry';
+import { RouterState } from '@/utils/router-state';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { NOK, registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
+import { details, historyOrder, page } from '@/domains/client/order/test-support/order-fixtures';
 
 let repo: {
   getOrders: jest.Mock;

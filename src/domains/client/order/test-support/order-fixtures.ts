@@ -1,6 +1,6 @@
 // Orders for the order-history and order-details tests, read through the real models.
-import { OrderHistoryModel, OrderModel } from '../../../../models/order-model';
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
+import { OrderHistoryModel, OrderModel } from '@/models/order-model';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
 
 let lastId = 100;
 

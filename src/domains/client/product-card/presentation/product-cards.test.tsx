@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AssetModel } from '../../../../models/asset-model';
-import { FacetValueModel } from '../../../../models/facet-model';
-import { ProductModel, ProductVariantModel } from '../../../../models/product-model';
-import { ProductSearchModel } from '../../../../models/product-search-model';
-import { setWindowSize } from '../../../../test-utils/window';
-import { setLinkNavigator } from '../../../../utils/extensions';
-import * as helpers from '../../../../utils/helpers';
-import { Registry } from '../../../../utils/registry';
-import { registerSession } from '../test/session-fixture';
+import { AssetModel } from '@/models/asset-model';
+import { FacetValueModel } from '@/models/facet-model';
+import { ProductModel, ProductVariantModel } from '@/models/product-model';
+import { ProductSearchModel } from '@/models/product-search-model';
+import { setWindowSize } from '@/test-utils/window';
+import { setLinkNavigator } from '@/utils/extensions';
+import * as helpers from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { registerSession } from '@/domains/client/product-card/test/session-fixture';
 import { ProductItem } from './mobile/widgets/product-item';
 import { ProductSearchItem } from './mobile/widgets/product-search-item';
 import { ProductItemWeb } from './web/widgets/product-item-web';

@@ -2,12 +2,12 @@
 // decide what the toggle answers.
 import { runInAction } from 'mobx';
 
-import { UserModel } from '../../../../models/user-model';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import type { SellerRepo } from '../../../../repositories/seller-repo';
-import { AuthService } from '../../../../services/auth-service';
-import type { GraphQLService } from '../../../../services/graphql-service';
-import { Registry } from '../../../../utils/registry';
+import { UserModel } from '@/models/user-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { SellerRepo } from '@/repositories/seller-repo';
+import { AuthService } from '@/services/auth-service';
+import type { GraphQLService } from '@/services/graphql-service';
+import { Registry } from '@/utils/registry';
 
 export type SessionFixture = {
   auth: AuthService;

@@ -1,10 +1,10 @@
-import { ProductModel, ProductVariantModel, StockLevel } from '../../../../models/product-model';
-import { TheHttpException } from '../../../../models/the-http-exception';
-import type { OrderRepo } from '../../../../repositories/order-repo';
-import type { ProductRepo } from '../../../../repositories/product-repo';
-import type { AuthService } from '../../../../services/auth-service';
-import type { CartService } from '../../../../services/cart-service';
-import { ToastQueue } from '../../../common/overlays/toast-queue';
+import { ProductModel, ProductVariantModel, StockLevel } from '@/models/product-model';
+import { TheHttpException } from '@/models/the-http-exception';
+import type { OrderRepo } from '@/repositories/order-repo';
+import type { ProductRepo } from '@/repositories/product-repo';
+import type { AuthService } from '@/services/auth-service';
+import type { CartService } from '@/services/cart-service';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { ProductDetailsController } from './product-details-controller';
 
 const variant = (id: string, stockLevel = StockLevel.IN_STOCK) =>

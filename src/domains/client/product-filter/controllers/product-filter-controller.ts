@@ -2,9 +2,9 @@
 // which sections are open. Every panel takes a fresh instance and drops it with itself.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { FacetModel, type FacetValueModel } from '../../../../models/facet-model';
-import { ProductFilterValue, SortQuery } from '../../../../models/product-filter-value';
-import type { FacetCacheService } from '../../../../services/facet-cache-service';
+import { FacetModel, type FacetValueModel } from '@/models/facet-model';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
+import type { FacetCacheService } from '@/services/facet-cache-service';
 
 export enum FilterType {
   sortBy = 'sortBy',

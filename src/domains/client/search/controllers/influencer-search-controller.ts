@@ -1,6 +1,6 @@
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { InfluencerFilterValue, type SellerModel } from '../../../../models/seller-model';
-import type { SellerRepo } from '../../../../repositories/seller-repo';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import { InfluencerFilterValue, type SellerModel } from '@/models/seller-model';
+import type { SellerRepo } from '@/repositories/seller-repo';
 import { SearchResultsController } from './search-results-controller';
 import type { SearchViewController } from './search-view-controller';
 

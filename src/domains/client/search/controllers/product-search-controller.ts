@@ -1,7 +1,7 @@
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductFilterValue } from '../../../../models/product-filter-value';
-import type { ProductSearchModel } from '../../../../models/product-search-model';
-import type { ProductRepo } from '../../../../repositories/product-repo';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue } from '@/models/product-filter-value';
+import type { ProductSearchModel } from '@/models/product-search-model';
+import type { ProductRepo } from '@/repositories/product-repo';
 import { SearchResultsController } from './search-results-controller';
 import type { SearchViewController } from './search-view-controller';
 

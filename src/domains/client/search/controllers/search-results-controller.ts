@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 import type { SearchViewController } from './search-view-controller';
 
 /** One result list of a search route: it follows the route's search text and its own filter. */

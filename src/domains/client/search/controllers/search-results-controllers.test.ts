@@ -1,8 +1,8 @@
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductFilterValue } from '../../../../models/product-filter-value';
-import { InfluencerFilterValue } from '../../../../models/seller-model';
-import type { ProductRepo } from '../../../../repositories/product-repo';
-import type { SellerRepo } from '../../../../repositories/seller-repo';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductFilterValue } from '@/models/product-filter-value';
+import { InfluencerFilterValue } from '@/models/seller-model';
+import type { ProductRepo } from '@/repositories/product-repo';
+import type { SellerRepo } from '@/repositories/seller-repo';
 import { InfluencerSearchController } from './influencer-search-controller';
 import { ProductSearchController } from './product-search-controller';
 import { SearchViewController } from './search-view-controller';

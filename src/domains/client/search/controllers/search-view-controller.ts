@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { SearchType } from '../search-type';
+import { SearchType } from '@/domains/client/search/search-type';
 
 /** What both result lists of one search route share: the type shown and the text typed. */
 export class SearchViewController {

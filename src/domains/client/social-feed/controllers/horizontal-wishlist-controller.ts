@@ -1,7 +1,7 @@
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import type { ProductModel } from '../../../../models/product-model';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { ProductModel } from '@/models/product-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 /** The "Wishlist" rail of the Explore page: the customer's wishlist, page by page. */
 export class HorizontalWishlistController extends PaginationController<ProductModel> {

@@ -1,7 +1,7 @@
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductModel } from '../../../../models/product-model';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import { HorizontalWishlistController } from '../../social-feed/controllers/horizontal-wishlist-controller';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductModel } from '@/models/product-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import { HorizontalWishlistController } from '@/domains/client/social-feed/controllers/horizontal-wishlist-controller';
 import { WishlistController } from './wishlist-controller';
 
 const products = (count: number) =>

@@ -1,7 +1,7 @@
-import type { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import type { ProductModel } from '../../../../models/product-model';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import { PaginationController } from '../../../common/controllers/pagination-controller';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { ProductModel } from '@/models/product-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 /** The signed-in customer's wishlist, twelve products at a time, in the server's order. */
 export class WishlistController extends PaginationController<ProductModel> {

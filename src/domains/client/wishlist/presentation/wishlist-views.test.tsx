@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { ProductModel } from '../../../../models/product-model';
-import type { AuthRepo } from '../../../../repositories/auth-repo';
-import { setWindowSize } from '../../../../test-utils/window';
-import * as helpers from '../../../../utils/helpers';
-import { Registry } from '../../../../utils/registry';
-import { registerSession } from '../../product-card/test/session-fixture';
-import { WishlistController } from '../controllers/wishlist-controller';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { ProductModel } from '@/models/product-model';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import { setWindowSize } from '@/test-utils/window';
+import * as helpers from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { registerSession } from '@/domains/client/product-card/test/session-fixture';
+import { WishlistController } from '@/domains/client/wishlist/controllers/wishlist-controller';
 import { WishlistScreen } from './mobile/views/wishlist-screen';
 import { WishlistPage } from './web/views/wishlist-page';
 

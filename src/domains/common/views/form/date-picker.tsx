@@ -8,12 +8,12 @@ import {
   textRegular12,
   textRegular14,
   textSemibold16,
-} from '../../../../utils/app-styles';
-import { formatDateDefault } from '../../../../utils/extensions';
-import { showResponsiveOverlay } from '../../../../utils/helpers';
-import { useOverlay } from '../../overlays/overlay-context';
-import { ResponsiveOverlay } from '../responsive-overlay';
-import { SubmitButtonPair } from '../submit-button-pair';
+} from '@/utils/app-styles';
+import { formatDateDefault } from '@/utils/extensions';
+import { showResponsiveOverlay } from '@/utils/helpers';
+import { useOverlay } from '@/utils/overlays/overlay-context';
+import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
+import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { MONTH_ABBREVIATIONS } from './month-select-value';
 
 export type DatePickerRequest = { initialDate: Date; firstDate: Date; lastDate: Date };

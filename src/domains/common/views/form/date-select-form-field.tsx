@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CalendarIcon from '../../../../../assets/icons/calendar_time_1.svg';
-import { componentStyles, textRegular12, textRegular14 } from '../../../../utils/app-styles';
-import { formatDateDefault } from '../../../../utils/extensions';
-import { useScale } from '../../../../utils/scale';
+import CalendarIcon from '@assets/icons/calendar_time_1.svg';
+import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
+import { formatDateDefault } from '@/utils/extensions';
+import { useScale } from '@/utils/scale';
 import { PickDate, showDatePicker } from './date-picker';
 import { FIELD_ERROR_COLOR } from './drop-down-field';
 

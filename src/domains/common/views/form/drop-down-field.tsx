@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ChevDownIcon from '../../../../../assets/icons/chev_down.svg';
-import type { SelectOptionModel } from '../../../../models/select-option-model';
-import { componentStyles, defaultTheme, textRegular12, textRegular14 } from '../../../../utils/app-styles';
-import { useScale } from '../../../../utils/scale';
+import ChevDownIcon from '@assets/icons/chev_down.svg';
+import type { SelectOptionModel } from '@/models/select-option-model';
+import { componentStyles, defaultTheme, textRegular12, textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 import { AnchoredMenu } from './anchored-menu';
 
 export const FIELD_ERROR_COLOR = '#F44336';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { SelectOptionModel } from '../../../../models/select-option-model';
-import { OverlayHost } from '../../overlays/overlay-host';
-import { OverlayStack } from '../../overlays/overlay-stack';
+import { SelectOptionModel } from '@/models/select-option-model';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { DatePickerRequest, showDatePicker } from './date-picker';
 import { DateSelectFormField } from './date-select-form-field';
 import { IdImagePicker } from './id-image-picker';

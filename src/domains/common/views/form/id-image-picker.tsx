@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import CloudUploadIcon from '../../../../../assets/icons/cloud_upload_1.svg';
-import { textRegular14 } from '../../../../utils/app-styles';
-import { toastError } from '../../../../utils/helpers';
-import { useScale } from '../../../../utils/scale';
+import CloudUploadIcon from '@assets/icons/cloud_upload_1.svg';
+import { textRegular14 } from '@/utils/app-styles';
+import { toastError } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
 import { createGalleryPicker, type ImagePickerSource, type PickedFile } from './image-picker-source';
 
 export type IdImagePickerProps = {

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CalendarIcon from '../../../../../assets/icons/calendar_time_1.svg';
-import { componentStyles, defaultTheme, textRegular14, textSemibold14 } from '../../../../utils/app-styles';
-import { useScale } from '../../../../utils/scale';
+import CalendarIcon from '@assets/icons/calendar_time_1.svg';
+import { componentStyles, defaultTheme, textRegular14, textSemibold14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 import { AnchoredMenu } from './anchored-menu';
 import { MONTH_ABBREVIATIONS, monthSelectLabel, MonthSelectValue } from './month-select-value';
 

@@ -1,9 +1,9 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
-import SearchIcon from '../../../../../assets/icons/search.svg';
-import { componentStyles, textRegular14 } from '../../../../utils/app-styles';
-import { useScale } from '../../../../utils/scale';
+import SearchIcon from '@assets/icons/search.svg';
+import { componentStyles, textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

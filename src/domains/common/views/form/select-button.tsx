@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import type { SelectOptionModel } from '../../../../models/select-option-model';
-import { useScale } from '../../../../utils/scale';
+import type { SelectOptionModel } from '@/models/select-option-model';
+import { useScale } from '@/utils/scale';
 import { DropDownField, sameOptionValue } from './drop-down-field';
 
 export type SelectButtonProps<T> = {

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 
-import { SelectOptionModel } from '../../../../models/select-option-model';
-import { useScale } from '../../../../utils/scale';
-import { requiredValidator } from '../../../../utils/validators';
+import { SelectOptionModel } from '@/models/select-option-model';
+import { useScale } from '@/utils/scale';
+import { requiredValidator } from '@/utils/validators';
 import { DropDownField } from './drop-down-field';
 
 export const CARRIERS = [

@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { textMedium14, textSemibold14 } from '../../../../utils/app-styles';
-import { useScale } from '../../../../utils/scale';
+import { textMedium14, textSemibold14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 export type PaginationFooterProps = {
   totalItems: number;

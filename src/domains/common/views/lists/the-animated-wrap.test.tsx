@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setWindowSize } from '../../../../test-utils/window';
+import { setWindowSize } from '@/test-utils/window';
 import { TheAnimatedWrap } from './the-animated-wrap';
 
 const item = (i: number) => <Text>item {i}</Text>;

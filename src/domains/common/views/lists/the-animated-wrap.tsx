@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../utils/scale';
+import { useScale } from '@/utils/scale';
 import { ItemBuilder, useOfferedWidth } from './list-layout';
 
 export type ListAnimationType = 'scale' | 'none';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setWindowSize } from '../../../../test-utils/window';
+import { setWindowSize } from '@/test-utils/window';
 import { TheGridView, TheGridViewProps } from './the-grid-view';
 
 async function settle() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setWindowSize } from '../../../../test-utils/window';
+import { setWindowSize } from '@/test-utils/window';
 import { ScrollController } from './list-layout';
 import { TheHorizontalList } from './the-horizontal-list';
 

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PaginatedDataModel } from '../../../../models/paginated-data-model';
-import { setWindowSize } from '../../../../test-utils/window';
-import { PaginationController } from '../../controllers/pagination-controller';
-import { FutureView } from '../future-view';
+import { PaginatedDataModel } from '@/models/paginated-data-model';
+import { setWindowSize } from '@/test-utils/window';
+import { PaginationController } from '@/domains/common/controllers/pagination-controller';
+import { FutureView } from '@/domains/common/views/future-view';
 import { TheListView } from './the-list-view';
 
 // FlashList settles its layout in a timer after the first render

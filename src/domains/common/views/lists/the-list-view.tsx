@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../utils/scale';
+import { useScale } from '@/utils/scale';
 import { ItemBuilder, ListCallback, ScrollPhysics, useOfferedWidth } from './list-layout';
 import { TheSmartRefresher } from './the-smart-refresher';
 

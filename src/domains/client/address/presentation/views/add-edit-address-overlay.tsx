@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AddressModel } from '../../../../../models/address-model';
-import { textSemibold18 } from '../../../../../utils/app-styles';
-import { useController } from '../../../../../utils/router';
-import { useScale } from '../../../../../utils/scale';
-import { useOverlay } from '../../../../common/overlays/overlay-context';
-import { ResponsiveOverlay } from '../../../../common/views/responsive-overlay';
-import { SubmitButtonPair } from '../../../../common/views/submit-button-pair';
+import type { AddressModel } from '@/models/address-model';
+import { textSemibold18 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { useOverlay } from '@/utils/overlays/overlay-context';
+import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
+import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import {
   ADDRESS_FORM_FIELDS,
   AddEditAddressController,
   type AddressFormField,
-} from '../../controllers/add-edit-address-controller';
+} from '@/domains/client/address/controllers/add-edit-address-controller';
 import { AddressTextField } from './address-text-field';
 
 export type AddEditAddressOverlayProps = {

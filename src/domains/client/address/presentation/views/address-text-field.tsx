@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { componentStyles, textRegular12, textRegular14 } from '../../../../../utils/app-styles';
+import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
 
 export type AddressTextFieldProps = {
   hint: string;

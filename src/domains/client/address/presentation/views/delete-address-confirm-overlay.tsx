@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SubmitButtonPair } from '../../../../common/views/submit-button-pair';
-import { ResponsiveOverlay } from '../../../../common/views/responsive-overlay';
-import { useOverlay } from '../../../../common/overlays/overlay-context';
-import { textRegular14, textSemibold18 } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
+import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
+import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
+import { useOverlay } from '@/utils/overlays/overlay-context';
+import { textRegular14, textSemibold18 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 /** Asks before an address is deleted; closes with true when the user confirms. */
 export function DeleteAddressConfirmOverlay() {

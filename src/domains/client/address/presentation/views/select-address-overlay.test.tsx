@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AddressModel } from '../../../../../models/address-model';
-import { AuthRepo } from '../../../../../repositories/auth-repo';
-import { setWindowSize } from '../../../../../test-utils/window';
-import { showResponsiveOverlay } from '../../../../../utils/helpers';
-import { Registry } from '../../../../../utils/registry';
-import { OverlayHost } from '../../../../common/overlays/overlay-host';
-import { OverlayStack } from '../../../../common/overlays/overlay-stack';
-import { ToastQueue } from '../../../../common/overlays/toast-queue';
-import { AddEditAddressController } from '../../controllers/add-edit-address-controller';
-import { SelectAddressController } from '../../controllers/select-address-controller';
-import { AddressBookFixture, home, office } from '../../test-support/address-book-fixture';
+import { AddressModel } from '@/models/address-model';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { setWindowSize } from '@/test-utils/window';
+import { showResponsiveOverlay } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { AddEditAddressController } from '@/domains/client/address/controllers/add-edit-address-controller';
+import { SelectAddressController } from '@/domains/client/address/controllers/select-address-controller';
+import { AddressBookFixture, home, office } from '@/domains/client/address/test-support/address-book-fixture';
 import { SelectAddressOverlay } from './select-address-overlay';
 
 let fixture: AddressBookFixture;

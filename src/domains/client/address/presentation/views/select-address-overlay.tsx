@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DeleteIcon from '../../../../../../assets/icons/delete.svg';
-import EditIcon from '../../../../../../assets/icons/edit.svg';
-import type { AddressModel } from '../../../../../models/address-model';
-import { defaultTheme, textRegular14, textSemibold14 } from '../../../../../utils/app-styles';
-import { svgColorFilter } from '../../../../../utils/extensions';
-import { showResponsiveOverlay } from '../../../../../utils/helpers';
-import { Registry } from '../../../../../utils/registry';
-import { useScale } from '../../../../../utils/scale';
-import { useOverlay } from '../../../../common/overlays/overlay-context';
-import { ResponsiveOverlay } from '../../../../common/views/responsive-overlay';
-import { SubmitButtonPair } from '../../../../common/views/submit-button-pair';
-import { SelectAddressController } from '../../controllers/select-address-controller';
-import { AddAddressButton } from '../widgets/add-address-button';
+import DeleteIcon from '@assets/icons/delete.svg';
+import EditIcon from '@assets/icons/edit.svg';
+import type { AddressModel } from '@/models/address-model';
+import { defaultTheme, textRegular14, textSemibold14 } from '@/utils/app-styles';
+import { svgColorFilter } from '@/utils/extensions';
+import { showResponsiveOverlay } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { useScale } from '@/utils/scale';
+import { useOverlay } from '@/utils/overlays/overlay-context';
+import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
+import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
+import { SelectAddressController } from '@/domains/client/address/controllers/select-address-controller';
+import { AddAddressButton } from '@/domains/client/address/presentation/widgets/add-address-button';
 import { AddEditAddressOverlay } from './add-edit-address-overlay';
 
 export type SelectAddressOverlayProps = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import PlusIcon from '../../../../../../assets/icons/plus.svg';
-import type { AddressModel } from '../../../../../models/address-model';
-import { defaultTheme, textMedium14 } from '../../../../../utils/app-styles';
-import { svgColorFilter } from '../../../../../utils/extensions';
-import { showResponsiveOverlay } from '../../../../../utils/helpers';
-import { useScale } from '../../../../../utils/scale';
-import { AddEditAddressOverlay } from '../views/add-edit-address-overlay';
+import PlusIcon from '@assets/icons/plus.svg';
+import type { AddressModel } from '@/models/address-model';
+import { defaultTheme, textMedium14 } from '@/utils/app-styles';
+import { svgColorFilter } from '@/utils/extensions';
+import { showResponsiveOverlay } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
+import { AddEditAddressOverlay } from '@/domains/client/address/presentation/views/add-edit-address-overlay';
 
 export type AddAddressButtonProps = { onAdded: (address: AddressModel) => void };
 

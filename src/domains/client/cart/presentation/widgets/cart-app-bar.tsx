@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { componentStyles } from '../../../../../utils/app-styles';
+import { componentStyles } from '@/utils/app-styles';
 
 export type CartAppBarProps = { title: string; onBack: () => void };
 

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ActiveOrderModel } from '../../../../../models/order-model';
-import { OrderRepo } from '../../../../../repositories/order-repo';
-import { CartService } from '../../../../../services/cart-service';
-import { setWindowSize } from '../../../../../test-utils/window';
-import { getCheckoutUrl, showSideModal } from '../../../../../utils/helpers';
-import { Registry } from '../../../../../utils/registry';
-import { Router } from '../../../../../utils/router';
-import { OverlayHost } from '../../../../common/overlays/overlay-host';
-import { OverlayStack } from '../../../../common/overlays/overlay-stack';
-import { ToastQueue } from '../../../../common/overlays/toast-queue';
-import { CartController } from '../../controllers/cart-controller';
-import { CartScreen } from '../mobile/views/cart-screen';
-import { CartModal } from '../web/views/cart-modal';
+import { ActiveOrderModel } from '@/models/order-model';
+import { OrderRepo } from '@/repositories/order-repo';
+import { CartService } from '@/services/cart-service';
+import { setWindowSize } from '@/test-utils/window';
+import { getCheckoutUrl, showSideModal } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { OverlayHost } from '@/domains/common/overlays/overlay-host';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { CartController } from '@/domains/client/cart/controllers/cart-controller';
+import { CartScreen } from '@/domains/client/cart/presentation/mobile/views/cart-screen';
+import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-modal';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ActiveOrderModel } from '../../../../../models/order-model';
+import type { ActiveOrderModel } from '@/models/order-model';
 import {
   textBold20,
   textMedium20,
   textRegular16,
   textSemibold18,
   type AppTextStyle,
-} from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
-import { FutureView } from '../../../../common/views/future-view';
-import { LoadingText } from '../../../../common/views/loading-text';
-import { ResponsiveButton } from '../../../../common/views/responsive-button';
-import { CartController, isBeingFilled, isSoldOut } from '../../controllers/cart-controller';
+} from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { FutureView } from '@/domains/common/views/future-view';
+import { LoadingText } from '@/domains/common/views/loading-text';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { CartController, isBeingFilled, isSoldOut } from '@/domains/client/cart/controllers/cart-controller';
 import { CartProductItem } from './cart-product-item';
 
 export type CartBodyProps = {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DeleteIcon from '../../../../../../assets/icons/delete.svg';
-import type { OrderLine } from '../../../../../models/order-model';
-import { textMedium14, textRegular12, textRegular14, textSemibold14 } from '../../../../../utils/app-styles';
-import { linkTo, svgColorFilter } from '../../../../../utils/extensions';
-import { RouteHelper } from '../../../../../utils/route-helper';
-import { useScale } from '../../../../../utils/scale';
-import { Tag } from '../../../../common/views/tag';
-import { TheNetworkImage } from '../../../../common/views/the-network-image';
-import { isSoldOut } from '../../controllers/cart-controller';
+import DeleteIcon from '@assets/icons/delete.svg';
+import type { OrderLine } from '@/models/order-model';
+import { textMedium14, textRegular12, textRegular14, textSemibold14 } from '@/utils/app-styles';
+import { linkTo, svgColorFilter } from '@/utils/extensions';
+import { RouteHelper } from '@/navigation/paths';
+import { useScale } from '@/utils/scale';
+import { Tag } from '@/domains/common/views/tag';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
+import { isSoldOut } from '@/domains/client/cart/controllers/cart-controller';
 
 const GREY = '#7A7A7A';
 

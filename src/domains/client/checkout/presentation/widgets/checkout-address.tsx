@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AddressModel } from '../../../../../models/address-model';
-import { defaultTheme, textMedium14, textRegular14, textSemibold14 } from '../../../../../utils/app-styles';
-import { showResponsiveOverlay } from '../../../../../utils/helpers';
-import { useScale } from '../../../../../utils/scale';
-import { SelectAddressOverlay } from '../../../address/presentation/views/select-address-overlay';
-import { AddAddressButton } from '../../../address/presentation/widgets/add-address-button';
+import type { AddressModel } from '@/models/address-model';
+import { defaultTheme, textMedium14, textRegular14, textSemibold14 } from '@/utils/app-styles';
+import { showResponsiveOverlay } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
+import { SelectAddressOverlay } from '@/domains/client/address/presentation/views/select-address-overlay';
+import { AddAddressButton } from '@/domains/client/address/presentation/widgets/add-address-button';
 
 export type CheckoutAddressProps = {
   address?: AddressModel | null;

@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textRegular14, textSemibold16, textSemibold20 } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
+import { textRegular14, textSemibold16, textSemibold20 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 export const CHECKOUT_HEADING = 'Secure booking - only take 2 minutes';
 export const SAVINGS_TEXT =

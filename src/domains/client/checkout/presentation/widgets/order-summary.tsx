@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderModel } from '../../../../../models/order-model';
-import { textMedium20, textRegular14, textSemibold14, textSemibold20 } from '../../../../../utils/app-styles';
-import { formatAmount } from '../../../../../utils/extensions';
-import { useScale } from '../../../../../utils/scale';
-import { FutureView } from '../../../../common/views/future-view';
-import { TheHorizontalList } from '../../../../common/views/lists/the-horizontal-list';
-import { TheNetworkImage } from '../../../../common/views/the-network-image';
-import { CartProductItem } from '../../../cart/presentation/widgets/cart-product-item';
-import type { CheckoutController } from '../../controllers/checkout-controller';
+import type { OrderModel } from '@/models/order-model';
+import { textMedium20, textRegular14, textSemibold14, textSemibold20 } from '@/utils/app-styles';
+import { formatAmount } from '@/utils/extensions';
+import { useScale } from '@/utils/scale';
+import { FutureView } from '@/domains/common/views/future-view';
+import { TheHorizontalList } from '@/domains/common/views/lists/the-horizontal-list';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
+import { CartProductItem } from '@/domains/client/cart/presentation/widgets/cart-product-item';
+import type { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';
 
 export type OrderSummaryProps = {
   controller: CheckoutController;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ShippingMethodModel } from '../../../../../models/shipping-method-model';
-import { defaultTheme, textRegular14 } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
-import { FutureView } from '../../../../common/views/future-view';
-import type { CheckoutController } from '../../controllers/checkout-controller';
+import type { ShippingMethodModel } from '@/models/shipping-method-model';
+import { defaultTheme, textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { FutureView } from '@/domains/common/views/future-view';
+import type { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';
 
 export type ShippingMethodsProps = {
   controller: CheckoutController;

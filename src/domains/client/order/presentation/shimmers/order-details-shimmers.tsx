@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textMedium14, textSemibold20 } from '../../../../../utils/app-styles';
-import { RowDataItemShimmer } from '../../../../common/shimmers/row-data-item-shimmer';
-import { ShimmerWidget } from '../../../../common/shimmers/shimmer-widget';
-import { TextShimmer } from '../../../../common/shimmers/text-shimmer';
-import { HorizontalDivider } from '../widgets/dividers';
+import { textMedium14, textSemibold20 } from '@/utils/app-styles';
+import { RowDataItemShimmer } from '@/domains/common/shimmers/row-data-item-shimmer';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
 
 const GAP = 16;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShimmerWidget } from '../../../../common/shimmers/shimmer-widget';
-import { TagShimmer } from '../../../../common/shimmers/tag-shimmer';
-import { TextShimmer } from '../../../../common/shimmers/text-shimmer';
-import { SeeDetailsButton } from '../widgets/see-details-button';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
+import { TagShimmer } from '@/domains/common/shimmers/tag-shimmer';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { SeeDetailsButton } from '@/domains/client/order/presentation/widgets/see-details-button';
 
 /** Stands in for a narrow order card. */
 export function OrderHistoryProductItemShimmer() {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { OrderModel } from '../../../../../models/order-model';
-import { orderStateLabel } from '../../../../../models/order-state';
-import { textMedium14, textMedium16, textSemibold12, textSemibold14 } from '../../../../../utils/app-styles';
-import { formatDateTimeDefault } from '../../../../../utils/extensions';
-import { isWebLayout } from '../../../../../utils/helpers';
-import { Router } from '../../../../../utils/router';
-import { RouteHelper } from '../../../../../utils/route-helper';
-import { TheNetworkImage } from '../../../../common/views/the-network-image';
+import type { OrderModel } from '@/models/order-model';
+import { orderStateLabel } from '@/models/order-state';
+import { textMedium14, textMedium16, textSemibold12, textSemibold14 } from '@/utils/app-styles';
+import { formatDateTimeDefault } from '@/utils/extensions';
+import { isWebLayout } from '@/utils/helpers';
+import { Router } from '@/navigation/router';
+import { RouteHelper } from '@/navigation/paths';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import { OrderStateTag } from './order-state-tag';
 import { SeeDetailsButton } from './see-details-button';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderLine } from '../../../../../models/order-model';
-import { textMedium14, textMedium16, textSemibold14 } from '../../../../../utils/app-styles';
-import { isWebLayout } from '../../../../../utils/helpers';
-import { ProductColorCircle } from '../../../../common/views/product-color-circle';
-import { TheNetworkImage } from '../../../../common/views/the-network-image';
+import type { OrderLine } from '@/models/order-model';
+import { textMedium14, textMedium16, textSemibold14 } from '@/utils/app-styles';
+import { isWebLayout } from '@/utils/helpers';
+import { ProductColorCircle } from '@/domains/common/views/product-color-circle';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 
 const GREY = '#7A7A7A';
 const PICTURE_WIDTH = 90;

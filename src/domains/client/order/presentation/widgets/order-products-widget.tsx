@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderLine } from '../../../../../models/order-model';
-import { textSemibold20 } from '../../../../../utils/app-styles';
+import type { OrderLine } from '@/models/order-model';
+import { textSemibold20 } from '@/utils/app-styles';
 import { OrderProductItem } from './order-product-item';
 
 /** The heading "PRODUCTS" over the order's lines. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TextStyle } from 'react-native';
 
-import { orderStateLabel, OrderState, OrderStateColorExtensions } from '../../../../../models/order-state';
-import { Tag } from '../../../../common/views/tag';
+import { orderStateLabel, OrderState, OrderStateColorExtensions } from '@/models/order-state';
+import { Tag } from '@/domains/common/views/tag';
 
 /** 0xAARRGGBB as "#RRGGBB" (the status colours are all opaque). */
 export function orderStateColor(state: OrderState): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { defaultTheme, textMedium14 } from '../../../../../utils/app-styles';
+import { defaultTheme, textMedium14 } from '@/utils/app-styles';
 
 export type SeeDetailsButtonProps = {
   onPress: () => void;

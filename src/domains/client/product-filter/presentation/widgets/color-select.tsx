@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SelectOptionModel } from '../../../../../models/select-option-model';
-import { defaultTheme } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
-import { ProductColorCircle } from '../../../../common/views/product-color-circle';
+import type { SelectOptionModel } from '@/models/select-option-model';
+import { defaultTheme } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { ProductColorCircle } from '@/domains/common/views/product-color-circle';
 import { useToggledValues } from './multi-select';
 
 export type ColorSelectProps = {

@@ -1,9 +1,9 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MinusIcon from '../../../../../../assets/icons/minus.svg';
-import { textMedium14 } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
+import MinusIcon from '@assets/icons/minus.svg';
+import { textMedium14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 export type ExpendableFilterProps = {
   title: string;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import SearchIcon from '../../../../../../assets/icons/search.svg';
-import type { FacetModel, FacetValueModel } from '../../../../../models/facet-model';
-import { SelectOptionModel } from '../../../../../models/select-option-model';
-import { textRegular14 } from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
+import SearchIcon from '@assets/icons/search.svg';
+import type { FacetModel, FacetValueModel } from '@/models/facet-model';
+import { SelectOptionModel } from '@/models/select-option-model';
+import { textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 import { ColorSelect } from './color-select';
 import { MultiSelect } from './multi-select';
 import { SelectableTag } from './selectable-tag';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectOptionModel } from '../../../../../models/select-option-model';
-import { useScale } from '../../../../../utils/scale';
+import type { SelectOptionModel } from '@/models/select-option-model';
+import { useScale } from '@/utils/scale';
 import { SelectableTag } from './selectable-tag';
 
 export type MultiSelectProps = {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FilterIcon from '../../../../../../assets/icons/filter.svg';
-import type { ProductFilterValue } from '../../../../../models/product-filter-value';
-import { defaultTheme, textMedium12 } from '../../../../../utils/app-styles';
-import { svgColorFilter } from '../../../../../utils/extensions';
-import { showModal } from '../../../../../utils/helpers';
-import { useScale } from '../../../../../utils/scale';
+import FilterIcon from '@assets/icons/filter.svg';
+import type { ProductFilterValue } from '@/models/product-filter-value';
+import { defaultTheme, textMedium12 } from '@/utils/app-styles';
+import { svgColorFilter } from '@/utils/extensions';
+import { showModal } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
 import { ProductFilter, type ProductFilterProps } from './product-filter';
 
 export type ProductFilterButtonProps = Omit<ProductFilterProps, 'value'> & { value: ProductFilterValue };

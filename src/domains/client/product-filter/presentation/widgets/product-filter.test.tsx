@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef } from 'mobx';
 import React from 'react';
 
-import { FacetModel, FacetValueModel } from '../../../../../models/facet-model';
-import { ProductFilterValue, SortQuery } from '../../../../../models/product-filter-value';
-import type { FacetCacheService } from '../../../../../services/facet-cache-service';
-import { Registry } from '../../../../../utils/registry';
-import { ProductFilterController } from '../../controllers/product-filter-controller';
+import { FacetModel, FacetValueModel } from '@/models/facet-model';
+import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
+import type { FacetCacheService } from '@/services/facet-cache-service';
+import { Registry } from '@/utils/registry';
+import { ProductFilterController } from '@/domains/client/product-filter/controllers/product-filter-controller';
 import { sortColorOptions } from './color-select';
 import { ProductFilter, type ProductFilterProps } from './product-filter';
 

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductFilterValue } from '../../../../../models/product-filter-value';
-import { SelectOptionModel } from '../../../../../models/select-option-model';
-import { textMedium14, textMedium20 } from '../../../../../utils/app-styles';
-import { useController } from '../../../../../utils/router';
-import { useScale } from '../../../../../utils/scale';
+import type { ProductFilterValue } from '@/models/product-filter-value';
+import { SelectOptionModel } from '@/models/select-option-model';
+import { textMedium14, textMedium20 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
 import {
   type FilterParams,
   FilterType,
   ProductFilterController,
-} from '../../controllers/product-filter-controller';
+} from '@/domains/client/product-filter/controllers/product-filter-controller';
 import { ExpendableFilter } from './expendable-filter';
 import { FacetFilter } from './facet-filter';
 import { SingleSelect } from './single-select';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { defaultTheme, textMedium14 } from '../../../../../utils/app-styles';
-import { Tag } from '../../../../common/views/tag';
+import { defaultTheme, textMedium14 } from '@/utils/app-styles';
+import { Tag } from '@/domains/common/views/tag';
 
 export type SelectableTagProps = { label: string; selected: boolean; onTap: () => void };
 

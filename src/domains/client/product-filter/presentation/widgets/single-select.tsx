@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import type { SelectOptionModel } from '../../../../../models/select-option-model';
-import { defaultTheme, textMedium14 } from '../../../../../utils/app-styles';
+import type { SelectOptionModel } from '@/models/select-option-model';
+import { defaultTheme, textMedium14 } from '@/utils/app-styles';
 
 export type SingleSelectProps<T> = {
   /** The chosen value; read once, then the view keeps its own choice. */

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SellerModel } from '../../../../../models/seller-model';
-import { textMedium14, textRegular12 } from '../../../../../utils/app-styles';
-import { linkTo } from '../../../../../utils/extensions';
-import { RouteHelper } from '../../../../../utils/route-helper';
-import { PAGE_SIZE } from '../../../../common/controllers/pagination-controller';
-import { TextShimmer } from '../../../../common/shimmers/text-shimmer';
-import { FutureView } from '../../../../common/views/future-view';
-import { PaginationFooter } from '../../../../common/views/lists/pagination-footer';
-import { TheListView } from '../../../../common/views/lists/the-list-view';
-import type { InfluencerSearchController } from '../../controllers/influencer-search-controller';
+import type { SellerModel } from '@/models/seller-model';
+import { textMedium14, textRegular12 } from '@/utils/app-styles';
+import { linkTo } from '@/utils/extensions';
+import { RouteHelper } from '@/navigation/paths';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { FutureView } from '@/domains/common/views/future-view';
+import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
+import { TheListView } from '@/domains/common/views/lists/the-list-view';
+import type { InfluencerSearchController } from '@/domains/client/search/controllers/influencer-search-controller';
 
 function ClosetRow({ seller }: { seller: SellerModel }) {
   return linkTo(

@@ -4,13 +4,13 @@ import { Observer, observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductFilterValue } from '../../../../../models/product-filter-value';
-import type { ProductSearchModel } from '../../../../../models/product-search-model';
-import { useScale } from '../../../../../utils/scale';
-import type { PaginationController } from '../../../../common/controllers/pagination-controller';
-import type { FilterParams } from '../../../product-filter/controllers/product-filter-controller';
-import { ProductFilter } from '../../../product-filter/presentation/widgets/product-filter';
-import { ProductFilterButton } from '../../../product-filter/presentation/widgets/product-filter-button';
+import type { ProductFilterValue } from '@/models/product-filter-value';
+import type { ProductSearchModel } from '@/models/product-search-model';
+import { useScale } from '@/utils/scale';
+import type { PaginationController } from '@/domains/common/controllers/pagination-controller';
+import type { FilterParams } from '@/domains/client/product-filter/controllers/product-filter-controller';
+import { ProductFilter } from '@/domains/client/product-filter/presentation/widgets/product-filter';
+import { ProductFilterButton } from '@/domains/client/product-filter/presentation/widgets/product-filter-button';
 import { FacetIdsView, filterKey, ProductResultsPage } from './product-results';
 
 const NO_PARAMS: FilterParams = {};

@@ -4,24 +4,24 @@ import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductFilterValue } from '../../../../../models/product-filter-value';
-import type { ProductSearchModel } from '../../../../../models/product-search-model';
+import type { ProductFilterValue } from '@/models/product-filter-value';
+import type { ProductSearchModel } from '@/models/product-search-model';
 import {
   textRegular12,
   textRegular14,
   textSemibold12,
   textSemibold14,
-} from '../../../../../utils/app-styles';
-import { useScale } from '../../../../../utils/scale';
-import { PAGE_SIZE, type PaginationController } from '../../../../common/controllers/pagination-controller';
-import { FutureView } from '../../../../common/views/future-view';
-import { PaginationFooter } from '../../../../common/views/lists/pagination-footer';
-import { TheAnimatedWrap } from '../../../../common/views/lists/the-animated-wrap';
-import { TheGridView } from '../../../../common/views/lists/the-grid-view';
-import { ProductItemShimmer } from '../../../product-card/presentation/mobile/shimmers/product-item-shimmer';
-import { ProductSearchItem } from '../../../product-card/presentation/mobile/widgets/product-search-item';
-import { ProductItemWebShimmer } from '../../../product-card/presentation/web/shimmers/product-item-web-shimmer';
-import { ProductSearchItemWeb } from '../../../product-card/presentation/web/widgets/product-search-item-web';
+} from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { PAGE_SIZE, type PaginationController } from '@/domains/common/controllers/pagination-controller';
+import { FutureView } from '@/domains/common/views/future-view';
+import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
+import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
+import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
+import { ProductItemShimmer } from '@/domains/client/product-card/presentation/mobile/shimmers/product-item-shimmer';
+import { ProductSearchItem } from '@/domains/client/product-card/presentation/mobile/widgets/product-search-item';
+import { ProductItemWebShimmer } from '@/domains/client/product-card/presentation/web/shimmers/product-item-web-shimmer';
+import { ProductSearchItemWeb } from '@/domains/client/product-card/presentation/web/widgets/product-search-item-web';
 
 type ProductList = PaginationController<ProductSearchModel>;
 

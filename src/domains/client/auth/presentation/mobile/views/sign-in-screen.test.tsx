@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AuthRepo } from '../../../../../../repositories/auth-repo';
-import type { AuthService } from '../../../../../../services/auth-service';
-import { setLinkNavigator } from '../../../../../../utils/extensions';
-import { Registry } from '../../../../../../utils/registry';
-import { Router } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { ToastQueue } from '../../../../../common/overlays/toast-queue';
-import { SignInController } from '../../../controllers/sign-in-controller';
-import { SignInPage } from '../../web/views/sign-in-page';
+import type { AuthRepo } from '@/repositories/auth-repo';
+import type { AuthService } from '@/services/auth-service';
+import { setLinkNavigator } from '@/utils/extensions';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
+import { SignInPage } from '@/domains/client/auth/presentation/web/views/sign-in-page';
 import { SignInScreen } from './sign-in-screen';
 
 function deferred<T>() {

@@ -3,11 +3,11 @@ import React from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '../../../../../../../assets/icons/arrow_back.svg';
-import { Router, useController } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { SignInController } from '../../../controllers/sign-in-controller';
-import { SignInForm, SignInTerms } from '../widgets/sign-in-form';
+import ArrowBackIcon from '@assets/icons/arrow_back.svg';
+import { Router, useController } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
+import { SignInForm, SignInTerms } from '@/domains/client/auth/presentation/mobile/widgets/sign-in-form';
 
 /** E-mail, Google or Apple sign-in on a phone. */
 export const SignInScreen = observer(function SignInScreen() {

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AppleIcon from '../../../../../../../assets/icons/apple_colored.svg';
-import CheckIcon from '../../../../../../../assets/icons/check.svg';
-import EyeIcon from '../../../../../../../assets/icons/eye.svg';
-import EyeOffIcon from '../../../../../../../assets/icons/eye_off.svg';
-import GoogleIcon from '../../../../../../../assets/icons/google_colored.svg';
-import { defaultTheme, textMedium14, textRegular14 } from '../../../../../../utils/app-styles';
-import { linkTo } from '../../../../../../utils/extensions';
-import { useScale } from '../../../../../../utils/scale';
-import { LoadingText } from '../../../../../common/views/loading-text';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { SignInController } from '../../../controllers/sign-in-controller';
+import AppleIcon from '@assets/icons/apple_colored.svg';
+import CheckIcon from '@assets/icons/check.svg';
+import EyeIcon from '@assets/icons/eye.svg';
+import EyeOffIcon from '@assets/icons/eye_off.svg';
+import GoogleIcon from '@assets/icons/google_colored.svg';
+import { defaultTheme, textMedium14, textRegular14 } from '@/utils/app-styles';
+import { linkTo } from '@/utils/extensions';
+import { useScale } from '@/utils/scale';
+import { LoadingText } from '@/domains/common/views/loading-text';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
 import { SignInTextField } from './sign-in-text-field';
 import { SocialSignInButton } from './social-sign-in-button';
 
-const HEADING = require('../../../../../../../assets/headings/sign-in.png');
+const HEADING = require('@assets/headings/sign-in.png');
 // Width over height of the heading picture
 const HEADING_RATIO = 210 / 64;
 

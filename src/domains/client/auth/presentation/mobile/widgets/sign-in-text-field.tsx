@@ -15,7 +15,7 @@ import {
   textMedium14,
   textRegular12,
   textRegular14,
-} from '../../../../../../utils/app-styles';
+} from '@/utils/app-styles';
 
 export type SignInTextFieldProps = {
   label: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { useScale } from '../../../../../../utils/scale';
-import type { SvgIcon } from '../../../../../common/views/app-bar-button';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
+import { textMedium14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import type { SvgIcon } from '@/domains/common/views/app-bar-button';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 
 export type SocialSignInButtonProps = {
   label: string;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import authBackground from '../../../../../../../assets/images/auth_layout_bg.png';
+import authBackground from '@assets/images/auth_layout_bg.png';
 
 // The picture's own proportions: its width follows from the window's height
 const PICTURE_ASPECT = 400 / 640;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../../utils/router';
-import { SignInController } from '../../../controllers/sign-in-controller';
-import { SignInForm, SignInTerms } from '../../mobile/widgets/sign-in-form';
+import { useController } from '@/navigation/router';
+import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
+import { SignInForm, SignInTerms } from '@/domains/client/auth/presentation/mobile/widgets/sign-in-form';
 
 /** E-mail, Google or Apple sign-in on a wide window, as the body of the sign-in frame. */
 export const SignInPage = observer(function SignInPage() {

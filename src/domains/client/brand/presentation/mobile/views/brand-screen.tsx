@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { APP_BAR_SEARCH, SearchTextField } from '../../../../../common/views/form/search-text-field';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { ListAppBar } from '../../../../search/presentation/mobile/widgets/list-app-bar';
-import { FilteredProductsButton } from '../../../../search/presentation/widgets/filtered-products';
-import { CountLine, ProductResultsGrid } from '../../../../search/presentation/widgets/product-results';
-import { BRAND_HIDDEN_CODES, BrandController } from '../../../controllers/brand-controller';
+import { useController, useRouteTag } from '@/navigation/router';
+import { APP_BAR_SEARCH, SearchTextField } from '@/domains/common/views/form/search-text-field';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { ListAppBar } from '@/domains/client/search/presentation/mobile/widgets/list-app-bar';
+import { FilteredProductsButton } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine, ProductResultsGrid } from '@/domains/client/search/presentation/widgets/product-results';
+import { BRAND_HIDDEN_CODES, BrandController } from '@/domains/client/brand/controllers/brand-controller';
 
 export const BrandScreen = observer(function BrandScreen() {
   const c = useController(BrandController, useRouteTag());

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { FilteredProductsPage } from '../../../../search/presentation/widgets/filtered-products';
-import { CountLine } from '../../../../search/presentation/widgets/product-results';
-import { BRAND_HIDDEN_CODES, BrandController } from '../../../controllers/brand-controller';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController, useRouteTag } from '@/navigation/router';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { FilteredProductsPage } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine } from '@/domains/client/search/presentation/widgets/product-results';
+import { BRAND_HIDDEN_CODES, BrandController } from '@/domains/client/brand/controllers/brand-controller';
 
 export const BrandPage = observer(function BrandPage() {
   const c = useController(BrandController, useRouteTag());

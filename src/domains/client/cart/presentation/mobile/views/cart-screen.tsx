@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Router, useController } from '../../../../../../utils/router';
-import { CartController } from '../../../controllers/cart-controller';
-import { CartAppBar } from '../../widgets/cart-app-bar';
-import { CartBody } from '../../widgets/cart-body';
+import { Router, useController } from '@/navigation/router';
+import { CartController } from '@/domains/client/cart/controllers/cart-controller';
+import { CartAppBar } from '@/domains/client/cart/presentation/widgets/cart-app-bar';
+import { CartBody } from '@/domains/client/cart/presentation/widgets/cart-body';
 
 /** The narrow cart page, "/cart". */
 export const CartScreen = observer(function CartScreen() {

@@ -3,12 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderRepo } from '../../../../../../repositories/order-repo';
-import { CartService } from '../../../../../../services/cart-service';
-import { Registry } from '../../../../../../utils/registry';
-import { useOverlay } from '../../../../../common/overlays/overlay-context';
-import { CartController } from '../../../controllers/cart-controller';
-import { CartBody } from '../../widgets/cart-body';
+import { OrderRepo } from '@/repositories/order-repo';
+import { CartService } from '@/services/cart-service';
+import { Registry } from '@/utils/registry';
+import { useOverlay } from '@/utils/overlays/overlay-context';
+import { CartController } from '@/domains/client/cart/controllers/cart-controller';
+import { CartBody } from '@/domains/client/cart/presentation/widgets/cart-body';
 
 /** The wide cart: a side panel with a controller of its own for as long as it is open. */
 export const CartModal = observer(function CartModal() {

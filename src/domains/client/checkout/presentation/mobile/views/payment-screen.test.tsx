@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '../../../../../../app';
-import { BuildConfig } from '../../../../../../build-config';
-import { OrderRepo } from '../../../../../../repositories/order-repo';
-import { Registry } from '../../../../../../utils/registry';
-import { Router } from '../../../../../../utils/router';
-import { order } from '../../../checkout-fixtures';
+import { AppNavigator } from '@/app';
+import { BuildConfig } from '@/build-config';
+import { OrderRepo } from '@/repositories/order-repo';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { order } from '@/domains/client/checkout/checkout-fixtures';
 
 // The native web view has nothing to render in tests: it shows its address and lets a test load pages
 let mockLoadStart: ((url: string) => void) | null = null;
-jest.mock('../../widgets/payment-web-view', () => ({
+jest.mock('@/domains/client/checkout/presentation/widgets/payment-web-view', () => ({
   PaymentWebView: ({ url, onLoadStart }: { url: string; onLoadStart: (url: string) => void }) => {
     mockLoadStart = onLoadStart;
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OrderRepo } from '../../../../../../repositories/order-repo';
-import { Registry } from '../../../../../../utils/registry';
-import { Router } from '../../../../../../utils/router';
-import { FutureView } from '../../../../../common/views/future-view';
-import { CartAppBar } from '../../../../cart/presentation/widgets/cart-app-bar';
-import { isPaymentFinishedUrl, paymentPageUrl } from '../../../payment-links';
-import { PaymentWebView } from '../../widgets/payment-web-view';
+import { OrderRepo } from '@/repositories/order-repo';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { FutureView } from '@/domains/common/views/future-view';
+import { CartAppBar } from '@/domains/client/cart/presentation/widgets/cart-app-bar';
+import { isPaymentFinishedUrl, paymentPageUrl } from '@/domains/client/checkout/payment-links';
+import { PaymentWebView } from '@/domains/client/checkout/presentation/widgets/payment-web-view';
 
 /** The shop's payment page for an order inside the app; it closes when the payment is over. */
 export function PaymentScreen({ id }: { id: string }) {

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import LogoIcon from '../../../../../../../assets/icons/logo.svg';
+import LogoIcon from '@assets/icons/logo.svg';
 import {
   defaultTheme,
   textMedium14,
   textRegular14,
   textSemibold16,
-} from '../../../../../../utils/app-styles';
-import { svgColorFilter } from '../../../../../../utils/extensions';
-import { report, Router, useController, useRouteTag } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { CheckoutController } from '../../../controllers/checkout-controller';
-import { CheckoutAddress } from '../../widgets/checkout-address';
-import { CheckoutHeading, CheckoutSection, SavingsText } from '../../widgets/checkout-sections';
-import { OrderSummary } from '../../widgets/order-summary';
-import { ShippingMethods } from '../../widgets/shipping-methods';
+} from '@/utils/app-styles';
+import { svgColorFilter } from '@/utils/extensions';
+import { report, Router, useController, useRouteTag } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';
+import { CheckoutAddress } from '@/domains/client/checkout/presentation/widgets/checkout-address';
+import { CheckoutHeading, CheckoutSection, SavingsText } from '@/domains/client/checkout/presentation/widgets/checkout-sections';
+import { OrderSummary } from '@/domains/client/checkout/presentation/widgets/order-summary';
+import { ShippingMethods } from '@/domains/client/checkout/presentation/widgets/shipping-methods';
 
 /** The wide checkout page, "/checkout/:id": a page of its own, without the shop's header and footer. */
 export const CheckoutPage = observer(function CheckoutPage() {

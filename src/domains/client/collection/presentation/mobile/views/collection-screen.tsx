@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
-import { FutureView } from '../../../../../common/views/future-view';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { ListAppBar } from '../../../../search/presentation/mobile/widgets/list-app-bar';
-import { FilteredProductsButton } from '../../../../search/presentation/widgets/filtered-products';
-import { CountLine, ProductResultsGrid } from '../../../../search/presentation/widgets/product-results';
-import { CollectionController } from '../../../controllers/collection-controller';
+import { useController, useRouteTag } from '@/navigation/router';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { FutureView } from '@/domains/common/views/future-view';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { ListAppBar } from '@/domains/client/search/presentation/mobile/widgets/list-app-bar';
+import { FilteredProductsButton } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine, ProductResultsGrid } from '@/domains/client/search/presentation/widgets/product-results';
+import { CollectionController } from '@/domains/client/collection/controllers/collection-controller';
 
 export const CollectionScreen = observer(function CollectionScreen() {
   const c = useController(CollectionController, useRouteTag());

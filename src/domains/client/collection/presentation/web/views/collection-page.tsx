@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
-import { FutureView } from '../../../../../common/views/future-view';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { FilteredProductsPage } from '../../../../search/presentation/widgets/filtered-products';
-import { CountLine } from '../../../../search/presentation/widgets/product-results';
-import { CollectionController } from '../../../controllers/collection-controller';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController, useRouteTag } from '@/navigation/router';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { FutureView } from '@/domains/common/views/future-view';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { FilteredProductsPage } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine } from '@/domains/client/search/presentation/widgets/product-results';
+import { CollectionController } from '@/domains/client/collection/controllers/collection-controller';
 
 export const CollectionPage = observer(function CollectionPage() {
   const c = useController(CollectionController, useRouteTag());

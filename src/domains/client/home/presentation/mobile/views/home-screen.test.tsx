@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../../../../app';
-import { setWindowSize } from '../../../../../../test-utils/window';
-import * as helpers from '../../../../../../utils/helpers';
-import { Registry } from '../../../../../../utils/registry';
-import type { RouteEntry } from '../../../../../../utils/route-match';
-import { Router } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
+import { AppNavigator } from '@/app';
+import { setWindowSize } from '@/test-utils/window';
+import * as helpers from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import type { RouteEntry } from '@/navigation/route-match';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
 import {
   cartOf,
   type FrameFixture,
   NOK,
   registerFrameServices,
-} from '../../../../main-layout/test/frame-fixture';
-import { putForRoute } from '../../../../../../bindings/bindings';
-import { AuthService } from '../../../../../../services/auth-service';
-import { HomeScreenController } from '../../../controllers/home-screen-controller';
+} from '@/domains/client/main-layout/test/frame-fixture';
+import { putForRoute } from '@/bindings/bindings';
+import { AuthService } from '@/services/auth-service';
+import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
 import { HomeScreen } from './home-screen';
 
 const routes: RouteEntry[] = [

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import HeartIcon from '../../../../../../../assets/icons/heart.svg';
-import ShoppingBagIcon from '../../../../../../../assets/icons/shopping_bag.svg';
-import { AuthService } from '../../../../../../services/auth-service';
-import { CartService } from '../../../../../../services/cart-service';
-import { toastError } from '../../../../../../utils/helpers';
-import { report, Router, useController } from '../../../../../../utils/router';
-import { AppBarButton } from '../../../../../common/views/app-bar-button';
-import { cartCount } from '../../../../main-layout/cart-count';
+import HeartIcon from '@assets/icons/heart.svg';
+import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
+import { AuthService } from '@/services/auth-service';
+import { CartService } from '@/services/cart-service';
+import { toastError } from '@/utils/helpers';
+import { report, Router, useController } from '@/navigation/router';
+import { AppBarButton } from '@/domains/common/views/app-bar-button';
+import { cartCount } from '@/domains/client/main-layout/cart-count';
 
 /** The wishlist and the bag, for a signed-in user only; the bag shows the cart as last loaded. */
 export const HomeCartButtons = observer(function HomeCartButtons() {

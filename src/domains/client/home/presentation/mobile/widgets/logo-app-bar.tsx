@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import LogoIcon from '../../../../../../../assets/icons/logo.svg';
-import { componentStyles, defaultTheme } from '../../../../../../utils/app-styles';
-import { useScale } from '../../../../../../utils/scale';
+import LogoIcon from '@assets/icons/logo.svg';
+import { componentStyles, defaultTheme } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 
 // The material app bar's own height
 const BAR_HEIGHT = 56;

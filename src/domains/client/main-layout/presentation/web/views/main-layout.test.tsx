@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../../../../app';
-import { CartService } from '../../../../../../services/cart-service';
-import { setWindowSize } from '../../../../../../test-utils/window';
-import * as helpers from '../../../../../../utils/helpers';
-import { Registry } from '../../../../../../utils/registry';
-import type { RouteEntry } from '../../../../../../utils/route-match';
-import { Router } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { CartModal } from '../../../../cart/presentation/web/views/cart-modal';
-import { SearchType } from '../../../../search/search-type';
-import { MainLayoutController } from '../../../controllers/main-layout-controller';
-import { cartOf, type FrameFixture, registerFrameServices } from '../../../test/frame-fixture';
+import { AppNavigator } from '@/app';
+import { CartService } from '@/services/cart-service';
+import { setWindowSize } from '@/test-utils/window';
+import * as helpers from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import type { RouteEntry } from '@/navigation/route-match';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-modal';
+import { SearchType } from '@/domains/client/search/search-type';
+import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
+import { cartOf, type FrameFixture, registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
 import { MainLayout } from './main-layout';
 
 const framed = (name: string): RouteEntry => ({

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WebFooter } from '../widgets/web-footer';
-import { WebHeader } from '../widgets/web-header';
+import { WebFooter } from '@/domains/client/main-layout/presentation/web/widgets/web-footer';
+import { WebHeader } from '@/domains/client/main-layout/presentation/web/widgets/web-header';
 
 /**
  * The frame of the wide buyer pages: the header stays at the top, the page and the footer scroll

@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FacebookIcon from '../../../../../../../assets/icons/facebook.svg';
-import InstagramIcon from '../../../../../../../assets/icons/instagram.svg';
-import LineIcon from '../../../../../../../assets/icons/line.svg';
-import LogoIcon from '../../../../../../../assets/icons/logo.svg';
-import TiktokIcon from '../../../../../../../assets/icons/tiktok.svg';
-import TwitterIcon from '../../../../../../../assets/icons/twitter.svg';
-import footerBackground from '../../../../../../../assets/images/footer_bg.png';
-import { defaultTheme, textMedium14, textRegular13 } from '../../../../../../utils/app-styles';
-import { report, Router } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import type { SvgIcon } from '../../../../../common/views/app-bar-button';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { appVersion, versionLine } from '../../../../profile/app-version';
-import { SOCIAL_LINKS } from '../../../../profile/shop-links';
+import FacebookIcon from '@assets/icons/facebook.svg';
+import InstagramIcon from '@assets/icons/instagram.svg';
+import LineIcon from '@assets/icons/line.svg';
+import LogoIcon from '@assets/icons/logo.svg';
+import TiktokIcon from '@assets/icons/tiktok.svg';
+import TwitterIcon from '@assets/icons/twitter.svg';
+import footerBackground from '@assets/images/footer_bg.png';
+import { defaultTheme, textMedium14, textRegular13 } from '@/utils/app-styles';
+import { report, Router } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import type { SvgIcon } from '@/domains/common/views/app-bar-button';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { appVersion, versionLine } from '@/domains/client/profile/app-version';
+import { SOCIAL_LINKS } from '@/domains/client/profile/shop-links';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

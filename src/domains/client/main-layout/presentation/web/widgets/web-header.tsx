@@ -10,31 +10,31 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import ChevDownIcon from '../../../../../../../assets/icons/chev_down.svg';
-import HeartIcon from '../../../../../../../assets/icons/heart.svg';
-import LogoIcon from '../../../../../../../assets/icons/logo.svg';
-import SearchIcon from '../../../../../../../assets/icons/search.svg';
-import ShoppingBagIcon from '../../../../../../../assets/icons/shopping_bag.svg';
-import UserIcon from '../../../../../../../assets/icons/user.svg';
-import { CartService } from '../../../../../../services/cart-service';
-import { AuthService } from '../../../../../../services/auth-service';
+import ChevDownIcon from '@assets/icons/chev_down.svg';
+import HeartIcon from '@assets/icons/heart.svg';
+import LogoIcon from '@assets/icons/logo.svg';
+import SearchIcon from '@assets/icons/search.svg';
+import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
+import UserIcon from '@assets/icons/user.svg';
+import { CartService } from '@/services/cart-service';
+import { AuthService } from '@/services/auth-service';
 import {
   defaultTheme,
   textBold14,
   textMedium14,
   textRegular14,
   textSemibold14,
-} from '../../../../../../utils/app-styles';
-import { currentRoute, showSideModal, toastError } from '../../../../../../utils/helpers';
-import { report, Router, useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import type { SvgIcon } from '../../../../../common/views/app-bar-button';
-import { FitBox } from '../../../../../common/views/fit-box';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { CartModal } from '../../../../cart/presentation/web/views/cart-modal';
-import { SearchType } from '../../../../search/search-type';
-import { cartCount } from '../../../cart-count';
-import { MainLayoutController } from '../../../controllers/main-layout-controller';
+} from '@/utils/app-styles';
+import { currentRoute, showSideModal, toastError } from '@/utils/helpers';
+import { report, Router, useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import type { SvgIcon } from '@/domains/common/views/app-bar-button';
+import { FitBox } from '@/domains/common/views/fit-box';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-modal';
+import { SearchType } from '@/domains/client/search/search-type';
+import { cartCount } from '@/domains/client/main-layout/cart-count';
+import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 
 const BORDER = '#E8E8E8';
 const SALE_RED = '#F23333';

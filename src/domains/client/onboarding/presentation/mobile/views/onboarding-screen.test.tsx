@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ONBOARDING_KEY } from '../../../../../../middlewares/onboarding-middleware';
-import { Preferences } from '../../../../../../services/preferences';
-import { defaultTheme } from '../../../../../../utils/app-styles';
-import { Registry } from '../../../../../../utils/registry';
-import { Router } from '../../../../../../utils/router';
-import { OnboardingController } from '../../../controllers/onboarding-controller';
-import { OnboadingPage } from '../../web/views/onboading-page';
+import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
+import { Preferences } from '@/services/preferences';
+import { defaultTheme } from '@/utils/app-styles';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { OnboardingController } from '@/domains/client/onboarding/controllers/onboarding-controller';
+import { OnboadingPage } from '@/domains/client/onboarding/presentation/web/views/onboading-page';
 import { OnboardingScreen } from './onboarding-screen';
 
 function rgb(hex: string): string {

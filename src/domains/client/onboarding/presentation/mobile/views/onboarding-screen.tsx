@@ -2,30 +2,30 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { StepIndicator } from '../../../../../common/views/step-indicator';
-import { OnboardingController } from '../../../controllers/onboarding-controller';
-import { CrossFade } from '../widgets/cross-fade';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { StepIndicator } from '@/domains/common/views/step-indicator';
+import { OnboardingController } from '@/domains/client/onboarding/controllers/onboarding-controller';
+import { CrossFade } from '@/domains/client/onboarding/presentation/mobile/widgets/cross-fade';
 
 type OnboardingStep = { background: string; image: ImageSourcePropType; title: string };
 
 export const ONBOARDING_STEP_CONTENT: readonly OnboardingStep[] = [
   {
     background: '#E5D7F8',
-    image: require('../../../../../../../assets/images/onboarding_1.png'),
+    image: require('@assets/images/onboarding_1.png'),
     title: 'Explore Endless Styles\n& Unique Items',
   },
   {
     background: '#CEE6B4',
-    image: require('../../../../../../../assets/images/onboarding_2.png'),
+    image: require('@assets/images/onboarding_2.png'),
     title: 'Shop Easy Sell Smart',
   },
   {
     background: '#FFE3C1',
-    image: require('../../../../../../../assets/images/onboarding_3.png'),
+    image: require('@assets/images/onboarding_3.png'),
     title: 'Be #FriendsOfVeskars\nFor Our Planet',
   },
 ];

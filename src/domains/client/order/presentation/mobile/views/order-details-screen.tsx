@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { Router, useController, useRouteTag } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { FutureView } from '../../../../../common/views/future-view';
-import { OrderDetailsController } from '../../../controllers/order-details-controller';
-import { OrderDetailsShimmer, OrderProductsShimmer } from '../../shimmers/order-details-shimmers';
-import { HorizontalDivider } from '../../widgets/dividers';
-import { OrderDetailsWidget } from '../../widgets/order-details-widget';
-import { OrderProductsWidget } from '../../widgets/order-products-widget';
+import { componentStyles } from '@/utils/app-styles';
+import { Router, useController, useRouteTag } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { FutureView } from '@/domains/common/views/future-view';
+import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
+import { OrderDetailsShimmer, OrderProductsShimmer } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
+import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
+import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';
 
 /** The narrow order details, "/order/:id": the lines, then the summary. */
 export function OrderDetailsScreen() {

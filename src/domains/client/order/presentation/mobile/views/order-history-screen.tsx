@@ -3,19 +3,19 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { Router, useController } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { useScale } from '../../../../../../utils/scale';
-import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
-import { DateSelectFormField } from '../../../../../common/views/form/date-select-form-field';
-import { SelectButton } from '../../../../../common/views/form/select-button';
-import { FutureView } from '../../../../../common/views/future-view';
-import { TheListView } from '../../../../../common/views/lists/the-list-view';
-import { OrderHistoryController } from '../../../controllers/order-history-controller';
-import { orderStatusOptions } from '../../../controllers/order-state-group';
-import { OrderHistoryProductItemShimmer } from '../../shimmers/order-history-item-shimmers';
-import { OrderHistoryProductItem } from '../../widgets/order-history-product-items';
+import { componentStyles } from '@/utils/app-styles';
+import { Router, useController } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { useScale } from '@/utils/scale';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { DateSelectFormField } from '@/domains/common/views/form/date-select-form-field';
+import { SelectButton } from '@/domains/common/views/form/select-button';
+import { FutureView } from '@/domains/common/views/future-view';
+import { TheListView } from '@/domains/common/views/lists/the-list-view';
+import { OrderHistoryController } from '@/domains/client/order/controllers/order-history-controller';
+import { orderStatusOptions } from '@/domains/client/order/controllers/order-state-group';
+import { OrderHistoryProductItemShimmer } from '@/domains/client/order/presentation/shimmers/order-history-item-shimmers';
+import { OrderHistoryProductItem } from '@/domains/client/order/presentation/widgets/order-history-product-items';
 
 const shimmer = () => <OrderHistoryProductItemShimmer />;
 

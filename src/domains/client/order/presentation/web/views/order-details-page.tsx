@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { FutureView } from '../../../../../common/views/future-view';
-import { OrderDetailsController } from '../../../controllers/order-details-controller';
-import { OrderDetailsShimmer, OrderProductsShimmer } from '../../shimmers/order-details-shimmers';
-import { VerticalDivider } from '../../widgets/dividers';
-import { OrderDetailsWidget } from '../../widgets/order-details-widget';
-import { OrderProductsWidget } from '../../widgets/order-products-widget';
+import { componentStyles } from '@/utils/app-styles';
+import { useController, useRouteTag } from '@/navigation/router';
+import { FutureView } from '@/domains/common/views/future-view';
+import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
+import { OrderDetailsShimmer, OrderProductsShimmer } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
+import { VerticalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
+import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';
 
 /** The wide order details, inside the account frame: the lines beside the summary. */
 export function OrderDetailsPage() {

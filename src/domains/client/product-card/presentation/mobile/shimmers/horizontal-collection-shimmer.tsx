@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useScale } from '../../../../../../utils/scale';
-import { TheGridView } from '../../../../../common/views/lists/the-grid-view';
+import { useScale } from '@/utils/scale';
+import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
 import { ProductItemShimmer } from './product-item-shimmer';
 
 const shimmerCell = () => <ProductItemShimmer />;

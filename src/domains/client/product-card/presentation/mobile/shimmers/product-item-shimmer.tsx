@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../../utils/scale';
-import { ShimmerWidget } from '../../../../../common/shimmers/shimmer-widget';
-import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
-import { ScaleDownBox } from '../widgets/card-parts';
-import { PlaceholderHeart } from '../widgets/wishlist-heart';
+import { useScale } from '@/utils/scale';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { ScaleDownBox } from '@/domains/client/product-card/presentation/mobile/widgets/card-parts';
+import { PlaceholderHeart } from '@/domains/client/product-card/presentation/mobile/widgets/wishlist-heart';
 
 /** Stands in for a phone product card while its list loads. */
 export function ProductItemShimmer() {

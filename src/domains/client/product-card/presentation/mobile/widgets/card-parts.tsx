@@ -3,12 +3,12 @@
 import React, { ReactNode, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductModel } from '../../../../../../models/product-model';
-import type { SellerModel } from '../../../../../../models/seller-model';
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { isWebLayout } from '../../../../../../utils/helpers';
-import { InitialsAvatar } from '../../../../../common/views/initials-avatar';
-import { TheNetworkImage } from '../../../../../common/views/the-network-image';
+import type { ProductModel } from '@/models/product-model';
+import type { SellerModel } from '@/models/seller-model';
+import { textMedium14 } from '@/utils/app-styles';
+import { isWebLayout } from '@/utils/helpers';
+import { InitialsAvatar } from '@/domains/common/views/initials-avatar';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 
 export const CARD_GREY = '#7A7A7A';
 const NOT_AVAILABLE = 'N/A';

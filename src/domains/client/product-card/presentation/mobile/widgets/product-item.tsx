@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductModel } from '../../../../../../models/product-model';
-import { textMedium12, textRegular12 } from '../../../../../../utils/app-styles';
-import { linkTo } from '../../../../../../utils/extensions';
-import { RouteHelper } from '../../../../../../utils/route-helper';
-import { useScale } from '../../../../../../utils/scale';
+import type { ProductModel } from '@/models/product-model';
+import { textMedium12, textRegular12 } from '@/utils/app-styles';
+import { linkTo } from '@/utils/extensions';
+import { RouteHelper } from '@/navigation/paths';
+import { useScale } from '@/utils/scale';
 import {
   CARD_GREY,
   CoverImage,

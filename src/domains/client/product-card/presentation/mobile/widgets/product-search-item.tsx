@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductSearchModel } from '../../../../../../models/product-search-model';
-import { textMedium12, textRegular12 } from '../../../../../../utils/app-styles';
-import { linkTo } from '../../../../../../utils/extensions';
-import { RouteHelper } from '../../../../../../utils/route-helper';
-import { useScale } from '../../../../../../utils/scale';
-import { TheNetworkImage } from '../../../../../common/views/the-network-image';
+import type { ProductSearchModel } from '@/models/product-search-model';
+import { textMedium12, textRegular12 } from '@/utils/app-styles';
+import { linkTo } from '@/utils/extensions';
+import { RouteHelper } from '@/navigation/paths';
+import { useScale } from '@/utils/scale';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import { CARD_GREY, ScaleDownBox } from './card-parts';
 import { MarqueeText } from './marquee-text';
 import { WishlistHeart } from './wishlist-heart';

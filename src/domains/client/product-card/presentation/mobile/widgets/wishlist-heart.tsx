@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import HeartIcon from '../../../../../../../assets/icons/heart.svg';
-import HeartFilledIcon from '../../../../../../../assets/icons/heart_filled.svg';
-import { AuthService } from '../../../../../../services/auth-service';
-import { Registry } from '../../../../../../utils/registry';
-import { useScale } from '../../../../../../utils/scale';
+import HeartIcon from '@assets/icons/heart.svg';
+import HeartFilledIcon from '@assets/icons/heart_filled.svg';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
+import { useScale } from '@/utils/scale';
 
 export type WishlistHeartProps = {
   productId: string;

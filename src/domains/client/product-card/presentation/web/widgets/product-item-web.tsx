@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductModel } from '../../../../../../models/product-model';
-import { textMedium14, textRegular14, textRegular16 } from '../../../../../../utils/app-styles';
-import { linkTo } from '../../../../../../utils/extensions';
-import { RouteHelper } from '../../../../../../utils/route-helper';
-import { useScale } from '../../../../../../utils/scale';
+import type { ProductModel } from '@/models/product-model';
+import { textMedium14, textRegular14, textRegular16 } from '@/utils/app-styles';
+import { linkTo } from '@/utils/extensions';
+import { RouteHelper } from '@/navigation/paths';
+import { useScale } from '@/utils/scale';
 import {
   CARD_GREY,
   CoverImage,
   productCardValues,
   SellerBadge,
   shownSeller,
-} from '../../mobile/widgets/card-parts';
-import { WishlistHeart } from '../../mobile/widgets/wishlist-heart';
+} from '@/domains/client/product-card/presentation/mobile/widgets/card-parts';
+import { WishlistHeart } from '@/domains/client/product-card/presentation/mobile/widgets/wishlist-heart';
 
 export type ProductItemWebProps = { product: ProductModel; showSeller: boolean };
 

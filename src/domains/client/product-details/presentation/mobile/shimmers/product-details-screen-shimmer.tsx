@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerWidget } from '../../../../../common/shimmers/shimmer-widget';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
 import { ProductDetailsShimmer } from './product-details-shimmer';
 
 /** The narrow page while nothing is cached: the picture, three thumbnails, the title block. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textRegular14 } from '../../../../../../utils/app-styles';
-import { useScale } from '../../../../../../utils/scale';
-import { ShimmerWidget } from '../../../../../common/shimmers/shimmer-widget';
-import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
-import { ProductColorCircle } from '../../../../../common/views/product-color-circle';
+import { textRegular14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
+import { ProductColorCircle } from '@/domains/common/views/product-color-circle';
 
 /** The title block while loading: title, price, seller and the colour and size row. */
 export function ProductDetailsShimmer() {

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 
-import { AppNavigator } from '../../../../../../app';
-import type { ProductModel } from '../../../../../../models/product-model';
-import { OrderRepo } from '../../../../../../repositories/order-repo';
-import { ProductRepo } from '../../../../../../repositories/product-repo';
-import { AuthService } from '../../../../../../services/auth-service';
-import { CartService } from '../../../../../../services/cart-service';
-import { Registry } from '../../../../../../utils/registry';
-import { Router } from '../../../../../../utils/router';
-import { ToastQueue } from '../../../../../common/overlays/toast-queue';
-import { ProductDetailsController } from '../../../controllers/product-details-controller';
-import { ProductImageSliderController } from '../../../controllers/product-image-slider-controller';
-import { itemProduct, itemVariant } from '../widgets/product-fixtures';
+import { AppNavigator } from '@/app';
+import type { ProductModel } from '@/models/product-model';
+import { OrderRepo } from '@/repositories/order-repo';
+import { ProductRepo } from '@/repositories/product-repo';
+import { AuthService } from '@/services/auth-service';
+import { CartService } from '@/services/cart-service';
+import { Registry } from '@/utils/registry';
+import { Router } from '@/navigation/router';
+import { ToastQueue } from '@/utils/overlays/toast-queue';
+import { ProductDetailsController } from '@/domains/client/product-details/controllers/product-details-controller';
+import { ProductImageSliderController } from '@/domains/client/product-details/controllers/product-image-slider-controller';
+import { itemProduct, itemVariant } from '@/domains/client/product-details/presentation/mobile/widgets/product-fixtures';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

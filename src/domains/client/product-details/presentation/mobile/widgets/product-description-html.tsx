@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { textRegular14 } from '../../../../../../utils/app-styles';
-import { isWebLayout } from '../../../../../../utils/helpers';
+import { textRegular14 } from '@/utils/app-styles';
+import { isWebLayout } from '@/utils/helpers';
 
 // Shop-written HTML is shown, never run: anything that carries or loads code stays out
 const IGNORED_TAGS = [

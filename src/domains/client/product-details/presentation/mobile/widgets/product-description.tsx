@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 
-import { TextShimmer } from '../../../../../common/shimmers/text-shimmer';
+import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
 
 // The HTML renderer is heavy: it loads with the first description shown, not with the app
 const ProductDescriptionHtml = React.lazy(() => import('./product-description-html'));

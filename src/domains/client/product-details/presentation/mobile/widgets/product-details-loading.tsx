@@ -1,11 +1,11 @@
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductModel } from '../../../../../../models/product-model';
-import { textRegular14 } from '../../../../../../utils/app-styles';
-import { toastText } from '../../../../../../utils/helpers';
-import { FutureView } from '../../../../../common/views/future-view';
-import type { ProductDetailsController } from '../../../controllers/product-details-controller';
+import type { ProductModel } from '@/models/product-model';
+import { textRegular14 } from '@/utils/app-styles';
+import { toastText } from '@/utils/helpers';
+import { FutureView } from '@/domains/common/views/future-view';
+import type { ProductDetailsController } from '@/domains/client/product-details/controllers/product-details-controller';
 
 /**
  * Starts the product query once per opening, painting the cached product meanwhile, and the

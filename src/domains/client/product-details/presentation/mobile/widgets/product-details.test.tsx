@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { OverlayStack } from '../../../../../common/overlays/overlay-stack';
-import { setWindowSize } from '../../../../../../test-utils/window';
+import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { setWindowSize } from '@/test-utils/window';
 import { ProductDetails } from './product-details';
 import { itemProduct, itemVariant } from './product-fixtures';
 import { VeskNowButton } from './vesk-now-button';

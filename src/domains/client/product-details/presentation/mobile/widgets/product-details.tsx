@@ -1,11 +1,11 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevDownIcon from '../../../../../../../assets/icons/chev_down.svg';
-import ChevUpIcon from '../../../../../../../assets/icons/chev_up.svg';
-import type { ProductModel, ProductVariantModel } from '../../../../../../models/product-model';
-import { defaultTheme, textMedium14, textRegular14 } from '../../../../../../utils/app-styles';
-import { formatAmount } from '../../../../../../utils/extensions';
+import ChevDownIcon from '@assets/icons/chev_down.svg';
+import ChevUpIcon from '@assets/icons/chev_up.svg';
+import type { ProductModel, ProductVariantModel } from '@/models/product-model';
+import { defaultTheme, textMedium14, textRegular14 } from '@/utils/app-styles';
+import { formatAmount } from '@/utils/extensions';
 import { ProductDescription } from './product-description';
 import { GREY } from './product-title-parts';
 import { openSizeChart } from './size-chart-opener';

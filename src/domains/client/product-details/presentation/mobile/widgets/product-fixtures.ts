@@ -1,6 +1,6 @@
-import { FacetValueModel } from '../../../../../../models/facet-model';
-import { ProductModel, ProductVariantModel, StockLevel } from '../../../../../../models/product-model';
-import type { JsonMap } from '../../../../../../utils/json-reader';
+import { FacetValueModel } from '@/models/facet-model';
+import { ProductModel, ProductVariantModel, StockLevel } from '@/models/product-model';
+import type { JsonMap } from '@/utils/json-reader';
 
 /** A consigned item for view tests; anything not given is left out as the shop would. */
 export function itemVariant(customFields: JsonMap = {}, parts: { name?: string; price?: number } = {}) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthService } from '../../../../../../services/auth-service';
-import { setLinkNavigator } from '../../../../../../utils/extensions';
-import * as helpers from '../../../../../../utils/helpers';
-import { Registry } from '../../../../../../utils/registry';
-import { ProductGeneralInfoWeb } from '../../web/widgets/product-general-info-web';
+import { AuthService } from '@/services/auth-service';
+import { setLinkNavigator } from '@/utils/extensions';
+import * as helpers from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { ProductGeneralInfoWeb } from '@/domains/client/product-details/presentation/web/widgets/product-general-info-web';
 import { ProductGeneralInfo } from './product-general-info';
 import { itemProduct, itemVariant } from './product-fixtures';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductModel, ProductVariantModel } from '../../../../../../models/product-model';
-import { textMedium14, textSemibold16 } from '../../../../../../utils/app-styles';
-import { useScale } from '../../../../../../utils/scale';
+import type { ProductModel, ProductVariantModel } from '@/models/product-model';
+import { textMedium14, textSemibold16 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
 import {
   ColorSizeRow,
   PriceRow,

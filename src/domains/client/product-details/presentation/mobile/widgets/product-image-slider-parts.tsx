@@ -3,15 +3,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { hero } from '../../../../../../utils/extensions';
-import { viewImage } from '../../../../../../utils/helpers';
-import { HeroHelper } from '../../../../../../utils/hero-tags';
-import { useController } from '../../../../../../utils/router';
-import { type ImageFit, TheNetworkImage } from '../../../../../common/views/the-network-image';
+import { hero } from '@/utils/extensions';
+import { viewImage } from '@/domains/common/views/view-image';
+import { HeroHelper } from '@/utils/hero-tags';
+import { useController } from '@/navigation/router';
+import { type ImageFit, TheNetworkImage } from '@/domains/common/views/the-network-image';
 import {
   clampIndex,
   ProductImageSliderController,
-} from '../../../controllers/product-image-slider-controller';
+} from '@/domains/client/product-details/controllers/product-image-slider-controller';
 
 const FADE_MS = 500;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

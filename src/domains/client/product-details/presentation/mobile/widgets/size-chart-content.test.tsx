@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setWindowSize } from '../../../../../../test-utils/window';
-import { SizeChartDialog } from '../../web/widgets/size-chart-dialog';
+import { setWindowSize } from '@/test-utils/window';
+import { SizeChartDialog } from '@/domains/client/product-details/presentation/web/widgets/size-chart-dialog';
 import { SizeChartModal } from './size-chart-modal';
 
 const selectedTab = () =>

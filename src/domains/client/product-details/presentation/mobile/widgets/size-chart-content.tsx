@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
+import { textMedium14 } from '@/utils/app-styles';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 
 type SizeChartTab = { label: string; picture: ImageSourcePropType; aspectRatio: number };
 
@@ -23,17 +23,17 @@ type SizeChartTab = { label: string; picture: ImageSourcePropType; aspectRatio: 
 export const SIZE_CHART_TABS: readonly SizeChartTab[] = [
   {
     label: 'How We Measure',
-    picture: require('../../../../../../../assets/images/how_we_measure.jpeg'),
+    picture: require('@assets/images/how_we_measure.jpeg'),
     aspectRatio: 800 / 600,
   },
   {
     label: 'Female Size Chart',
-    picture: require('../../../../../../../assets/images/female_size_chart.jpeg'),
+    picture: require('@assets/images/female_size_chart.jpeg'),
     aspectRatio: 800 / 590,
   },
   {
     label: 'Male Size Chart',
-    picture: require('../../../../../../../assets/images/male_size_chart.jpeg'),
+    picture: require('@assets/images/male_size_chart.jpeg'),
     aspectRatio: 800 / 590,
   },
 ];

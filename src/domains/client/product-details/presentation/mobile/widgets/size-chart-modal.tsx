@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textMedium20 } from '../../../../../../utils/app-styles';
+import { textMedium20 } from '@/utils/app-styles';
 import { SizeChartContent } from './size-chart-content';
 
 /** The size chart in a bottom sheet on phones; it closes like every sheet. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CartPlusIcon from '../../../../../../../assets/icons/cart_plus.svg';
-import { textBold14 } from '../../../../../../utils/app-styles';
-import { ResponsiveButton, useButtonTextStyle } from '../../../../../common/views/responsive-button';
+import CartPlusIcon from '@assets/icons/cart_plus.svg';
+import { textBold14 } from '@/utils/app-styles';
+import { ResponsiveButton, useButtonTextStyle } from '@/domains/common/views/responsive-button';
 
 export type VeskNowButtonProps = {
   onVeskNow: (quantity: number) => void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerWidget } from '../../../../../common/shimmers/shimmer-widget';
-import { ProductDetailsShimmer } from '../../mobile/shimmers/product-details-shimmer';
+import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
+import { ProductDetailsShimmer } from '@/domains/client/product-details/presentation/mobile/shimmers/product-details-shimmer';
 
 const HEIGHT = 740;
 

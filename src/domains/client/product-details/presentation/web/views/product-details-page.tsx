@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { ProductModel } from '../../../../../../models/product-model';
-import { useController, useRouteTag } from '../../../../../../utils/router';
-import { ProductDetailsController, productImages } from '../../../controllers/product-details-controller';
-import { ProductDetails } from '../../mobile/widgets/product-details';
-import { ProductDetailsLoader } from '../../mobile/widgets/product-details-loading';
-import { VeskNowButton } from '../../mobile/widgets/vesk-now-button';
-import { ProductDetailsPageShimmer } from '../shimmers/product-details-page-shimmer';
-import { ProductGeneralInfoWeb } from '../widgets/product-general-info-web';
-import { ProductImageSliderWeb } from '../widgets/product-image-slider-web';
+import type { ProductModel } from '@/models/product-model';
+import { useController, useRouteTag } from '@/navigation/router';
+import { ProductDetailsController, productImages } from '@/domains/client/product-details/controllers/product-details-controller';
+import { ProductDetails } from '@/domains/client/product-details/presentation/mobile/widgets/product-details';
+import { ProductDetailsLoader } from '@/domains/client/product-details/presentation/mobile/widgets/product-details-loading';
+import { VeskNowButton } from '@/domains/client/product-details/presentation/mobile/widgets/vesk-now-button';
+import { ProductDetailsPageShimmer } from '@/domains/client/product-details/presentation/web/shimmers/product-details-page-shimmer';
+import { ProductGeneralInfoWeb } from '@/domains/client/product-details/presentation/web/widgets/product-general-info-web';
+import { ProductImageSliderWeb } from '@/domains/client/product-details/presentation/web/widgets/product-image-slider-web';
 
 const FADE_MS = 500;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductModel, ProductVariantModel } from '../../../../../../models/product-model';
-import { textMedium20, textMedium24 } from '../../../../../../utils/app-styles';
+import type { ProductModel, ProductVariantModel } from '@/models/product-model';
+import { textMedium20, textMedium24 } from '@/utils/app-styles';
 import {
   ColorSizeRow,
   PriceRow,
   SellerLine,
   TitleText,
   WishlistHeart,
-} from '../../mobile/widgets/product-title-parts';
+} from '@/domains/client/product-details/presentation/mobile/widgets/product-title-parts';
 
 export type ProductGeneralInfoWebProps = { product: ProductModel; variant: ProductVariantModel | null };
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { setWindowSize } from '../../../../../../test-utils/window';
-import * as helpers from '../../../../../../utils/helpers';
-import { Registry } from '../../../../../../utils/registry';
-import { ProductImageSliderController } from '../../../controllers/product-image-slider-controller';
-import { ProductImageSlider } from '../../mobile/widgets/product-image-slider';
+import { setWindowSize } from '@/test-utils/window';
+import * as viewImageModule from '@/domains/common/views/view-image';
+import { Registry } from '@/utils/registry';
+import { ProductImageSliderController } from '@/domains/client/product-details/controllers/product-image-slider-controller';
+import { ProductImageSlider } from '@/domains/client/product-details/presentation/mobile/widgets/product-image-slider';
 import { ProductImageSliderWeb } from './product-image-slider-web';
 
 const IMAGES = ['https://img/a.jpg', 'https://img/b.jpg', 'https://img/c.jpg'];
@@ -61,7 +61,7 @@ describe('the image sliders', () => {
   });
 
   it('selects a tapped thumbnail and opens the viewer on the image shown large', async () => {
-    const viewImage = jest.spyOn(helpers, 'viewImage').mockImplementation(() => {});
+    const viewImage = jest.spyOn(viewImageModule, 'viewImage').mockImplementation(() => {});
     await render(<ProductImageSlider images={IMAGES} />);
     await press(/^Show image 2 of/);
     await press(/^Show image 2 of/);

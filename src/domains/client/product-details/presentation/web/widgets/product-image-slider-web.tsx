@@ -4,14 +4,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import DownloadIcon from '../../../../../../../assets/icons/download_arrow_1.svg';
-import { svgColorFilter } from '../../../../../../utils/extensions';
-import { toastError } from '../../../../../../utils/helpers';
+import DownloadIcon from '@assets/icons/download_arrow_1.svg';
+import { svgColorFilter } from '@/utils/extensions';
+import { toastError } from '@/utils/helpers';
 import {
   SliderLargeImage,
   SliderThumbnail,
   useSliderIndex,
-} from '../../mobile/widgets/product-image-slider-parts';
+} from '@/domains/client/product-details/presentation/mobile/widgets/product-image-slider-parts';
 
 export type ProductImageSliderWebProps = { images: string[] };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SizeChartContent } from '../../mobile/widgets/size-chart-content';
+import { SizeChartContent } from '@/domains/client/product-details/presentation/mobile/widgets/size-chart-content';
 
 /** The size chart in a dialog on wide screens; a tap outside or the back action closes it. */
 export function SizeChartDialog() {

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
-import LineIcon from '../../../../../../../assets/icons/line.svg';
-import LogoutIcon from '../../../../../../../assets/icons/logout.svg';
-import { AuthService } from '../../../../../../services/auth-service';
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { toastError } from '../../../../../../utils/helpers';
-import { useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { CHAT_CONTACT_URL } from '../../../shop-links';
+import LineIcon from '@assets/icons/line.svg';
+import LogoutIcon from '@assets/icons/logout.svg';
+import { AuthService } from '@/services/auth-service';
+import { componentStyles } from '@/utils/app-styles';
+import { toastError } from '@/utils/helpers';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { CHAT_CONTACT_URL } from '@/domains/client/profile/shop-links';
 import { ProfileMenuItem } from './profile-menu-item';
 
 /** The card of a profile menu: its items, then, set apart, "Logout". */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { useScale } from '../../../../../../utils/scale';
-import type { SvgIcon } from '../../../../../common/views/app-bar-button';
+import { textMedium14 } from '@/utils/app-styles';
+import { useScale } from '@/utils/scale';
+import type { SvgIcon } from '@/domains/common/views/app-bar-button';
 
 export type ProfileMenuItemProps = {
   icon: SvgIcon;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { toastText } from '../../../../../../utils/helpers';
-import { useScale } from '../../../../../../utils/scale';
-import { appVersion, versionLine } from '../../../app-version';
+import { textMedium14 } from '@/utils/app-styles';
+import { toastText } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
+import { appVersion, versionLine } from '@/domains/client/profile/app-version';
 import { UserInfoWidget } from './user-info-widget';
 import { UserProfileMenu } from './user-profile-menu';
 

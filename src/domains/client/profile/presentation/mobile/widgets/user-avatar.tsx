@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserModel } from '../../../../../../models/user-model';
-import { isWebLayout } from '../../../../../../utils/helpers';
-import { useScale } from '../../../../../../utils/scale';
-import { InitialsAvatar } from '../../../../../common/views/initials-avatar';
-import { TheNetworkImage } from '../../../../../common/views/the-network-image';
+import type { UserModel } from '@/models/user-model';
+import { isWebLayout } from '@/utils/helpers';
+import { useScale } from '@/utils/scale';
+import { InitialsAvatar } from '@/domains/common/views/initials-avatar';
+import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 
 /** The user's picture in an 80-pixel circle, their initials when there is none or it fails. */
 export function UserAvatar({ user }: { user: UserModel }) {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthService } from '../../../../../../services/auth-service';
-import { componentStyles, textMedium14, textSemibold20 } from '../../../../../../utils/app-styles';
-import { useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
+import { AuthService } from '@/services/auth-service';
+import { componentStyles, textMedium14, textSemibold20 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
 import { UserAvatar } from './user-avatar';
 
 /** The signed-in customer's card: picture, name and e-mail; an empty card without a user. */

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import BoardMenu3Icon from '../../../../../../../assets/icons/board_menu_3.svg';
-import CoatHanger2Icon from '../../../../../../../assets/icons/coat_hanger_2.svg';
-import DeliveryIcon from '../../../../../../../assets/icons/delivery.svg';
-import QuestionMarkCircleIcon from '../../../../../../../assets/icons/question_mark_circle.svg';
-import User1Icon from '../../../../../../../assets/icons/user_1.svg';
-import UserIcon from '../../../../../../../assets/icons/user.svg';
-import { report, Router } from '../../../../../../utils/router';
+import BoardMenu3Icon from '@assets/icons/board_menu_3.svg';
+import CoatHanger2Icon from '@assets/icons/coat_hanger_2.svg';
+import DeliveryIcon from '@assets/icons/delivery.svg';
+import QuestionMarkCircleIcon from '@assets/icons/question_mark_circle.svg';
+import User1Icon from '@assets/icons/user_1.svg';
+import UserIcon from '@assets/icons/user.svg';
+import { report, Router } from '@/navigation/router';
 import { ChatWithUsMenuItem, ProfileMenuCard } from './profile-menu-card';
 import { ProfileMenuItem } from './profile-menu-item';
 

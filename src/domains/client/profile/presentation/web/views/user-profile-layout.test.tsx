@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { AppNavigator } from '../../../../../../app';
-import { setWindowSize } from '../../../../../../test-utils/window';
-import { Registry } from '../../../../../../utils/registry';
-import type { RouteEntry } from '../../../../../../utils/route-match';
-import { RouterState } from '../../../../../../utils/router-state';
-import { SellerLayout } from '../../../../../seller/seller-home/presentation/web/views/seller-layout';
-import { NOK, registerFrameServices } from '../../../../main-layout/test/frame-fixture';
-import { CHAT_CONTACT_URL } from '../../../shop-links';
+import { AppNavigator } from '@/app';
+import { setWindowSize } from '@/test-utils/window';
+import { Registry } from '@/utils/registry';
+import type { RouteEntry } from '@/navigation/route-match';
+import { RouterState } from '@/utils/router-state';
+import { SellerLayout } from '@/domains/seller/seller-home/presentation/web/views/seller-layout';
+import { NOK, registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
+import { CHAT_CONTACT_URL } from '@/domains/client/profile/shop-links';
 import { UserProfileLayout } from './user-profile-layout';
 
 const routes: RouteEntry[] = [

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 
-import { useScale } from '../../../../../../utils/scale';
-import { SideColumnLayout } from '../../../../../common/views/side-column-layout';
-import { WebHeader } from '../../../../main-layout/presentation/web/widgets/web-header';
-import { UserInfoWidget } from '../../mobile/widgets/user-info-widget';
-import { UserProfileMenu } from '../../mobile/widgets/user-profile-menu';
+import { useScale } from '@/utils/scale';
+import { SideColumnLayout } from '@/domains/common/views/side-column-layout';
+import { WebHeader } from '@/domains/client/main-layout/presentation/web/widgets/web-header';
+import { UserInfoWidget } from '@/domains/client/profile/presentation/mobile/widgets/user-info-widget';
+import { UserProfileMenu } from '@/domains/client/profile/presentation/mobile/widgets/user-profile-menu';
 
 /** The frame of the account pages: the wide header, then the user's card and the account menu beside the page. */
 export function UserProfileLayout({ body }: { body: ReactNode }) {

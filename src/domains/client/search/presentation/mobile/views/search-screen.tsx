@@ -2,20 +2,20 @@ import { observer, Observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevDownIcon from '../../../../../../../assets/icons/chev_down.svg';
-import { textMedium14 } from '../../../../../../utils/app-styles';
-import { useController, useRouteTagWithParams } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { APP_BAR_SEARCH, SearchTextField } from '../../../../../common/views/form/search-text-field';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { InfluencerSearchController } from '../../../controllers/influencer-search-controller';
-import { ProductSearchController } from '../../../controllers/product-search-controller';
-import { SearchViewController } from '../../../controllers/search-view-controller';
-import { SearchType } from '../../../search-type';
-import { ClosetResultsList } from '../../widgets/closet-results';
-import { FilteredProductsButton } from '../../widgets/filtered-products';
-import { CountLine, ProductResultsGrid } from '../../widgets/product-results';
-import { ListAppBar } from '../widgets/list-app-bar';
+import ChevDownIcon from '@assets/icons/chev_down.svg';
+import { textMedium14 } from '@/utils/app-styles';
+import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { APP_BAR_SEARCH, SearchTextField } from '@/domains/common/views/form/search-text-field';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { InfluencerSearchController } from '@/domains/client/search/controllers/influencer-search-controller';
+import { ProductSearchController } from '@/domains/client/search/controllers/product-search-controller';
+import { SearchViewController } from '@/domains/client/search/controllers/search-view-controller';
+import { SearchType } from '@/domains/client/search/search-type';
+import { ClosetResultsList } from '@/domains/client/search/presentation/widgets/closet-results';
+import { FilteredProductsButton } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine, ProductResultsGrid } from '@/domains/client/search/presentation/widgets/product-results';
+import { ListAppBar } from '@/domains/client/search/presentation/mobile/widgets/list-app-bar';
 
 const TYPES = [SearchType.Product, SearchType.Closet];
 

@@ -3,9 +3,9 @@ import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { report, Router } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
+import { componentStyles } from '@/utils/app-styles';
+import { report, Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
 
 export type ListAppBarProps = {
   /** A text title, or a view (a search box) in its place. */

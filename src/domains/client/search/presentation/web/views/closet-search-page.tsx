@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController, useRouteTagWithParams } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { InfluencerSearchController } from '../../../controllers/influencer-search-controller';
-import { ClosetResultsPage } from '../../widgets/closet-results';
-import { CountLine } from '../../widgets/product-results';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { InfluencerSearchController } from '@/domains/client/search/controllers/influencer-search-controller';
+import { ClosetResultsPage } from '@/domains/client/search/presentation/widgets/closet-results';
+import { CountLine } from '@/domains/client/search/presentation/widgets/product-results';
 
 export const ClosetSearchPage = observer(function ClosetSearchPage({ searchText }: { searchText: string }) {
   const { w } = useScale();

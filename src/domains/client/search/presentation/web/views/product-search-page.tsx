@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController, useRouteTagWithParams } from '../../../../../../utils/router';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { ProductSearchController } from '../../../controllers/product-search-controller';
-import { FilteredProductsPage } from '../../widgets/filtered-products';
-import { CountLine } from '../../widgets/product-results';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { ProductSearchController } from '@/domains/client/search/controllers/product-search-controller';
+import { FilteredProductsPage } from '@/domains/client/search/presentation/widgets/filtered-products';
+import { CountLine } from '@/domains/client/search/presentation/widgets/product-results';
 
 export const ProductSearchPage = observer(function ProductSearchPage({ searchText }: { searchText: string }) {
   const c = useController(ProductSearchController, useRouteTagWithParams());

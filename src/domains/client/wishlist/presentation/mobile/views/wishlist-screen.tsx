@@ -3,16 +3,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { componentStyles } from '../../../../../../utils/app-styles';
-import { Router, useController } from '../../../../../../utils/router';
-import { RouterState } from '../../../../../../utils/router-state';
-import { useScale } from '../../../../../../utils/scale';
-import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
-import { FutureView } from '../../../../../common/views/future-view';
-import { TheGridView } from '../../../../../common/views/lists/the-grid-view';
-import { ProductItemShimmer } from '../../../../product-card/presentation/mobile/shimmers/product-item-shimmer';
-import { ProductItem } from '../../../../product-card/presentation/mobile/widgets/product-item';
-import { WishlistController } from '../../../controllers/wishlist-controller';
+import { componentStyles } from '@/utils/app-styles';
+import { Router, useController } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+import { useScale } from '@/utils/scale';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { FutureView } from '@/domains/common/views/future-view';
+import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
+import { ProductItemShimmer } from '@/domains/client/product-card/presentation/mobile/shimmers/product-item-shimmer';
+import { ProductItem } from '@/domains/client/product-card/presentation/mobile/widgets/product-item';
+import { WishlistController } from '@/domains/client/wishlist/controllers/wishlist-controller';
 
 const shimmerCell = () => <ProductItemShimmer />;
 

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaginatedDataModel } from '../../../../../../models/paginated-data-model';
-import type { ProductModel } from '../../../../../../models/product-model';
-import { textSemibold32 } from '../../../../../../utils/app-styles';
-import { useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { PAGE_SIZE } from '../../../../../common/controllers/pagination-controller';
-import { FutureView } from '../../../../../common/views/future-view';
-import { PaginationFooter } from '../../../../../common/views/lists/pagination-footer';
-import { TheAnimatedWrap } from '../../../../../common/views/lists/the-animated-wrap';
-import { TitleWithArtisticIcon } from '../../../../../common/views/title-with-artistic-icon';
-import { ProductItemWebShimmer } from '../../../../product-card/presentation/web/shimmers/product-item-web-shimmer';
-import { ProductItemWeb } from '../../../../product-card/presentation/web/widgets/product-item-web';
-import { WishlistController } from '../../../controllers/wishlist-controller';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { ProductModel } from '@/models/product-model';
+import { textSemibold32 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { FutureView } from '@/domains/common/views/future-view';
+import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
+import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { ProductItemWebShimmer } from '@/domains/client/product-card/presentation/web/shimmers/product-item-web-shimmer';
+import { ProductItemWeb } from '@/domains/client/product-card/presentation/web/widgets/product-item-web';
+import { WishlistController } from '@/domains/client/wishlist/controllers/wishlist-controller';
 
 const COLUMNS = 4;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RoutePlaceholder } from '../../../../../common/views/route-placeholder';
+import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
 
 // Stands in until the real view is built
 export function PayoutDetailsPage() {

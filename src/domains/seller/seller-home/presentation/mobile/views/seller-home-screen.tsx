@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BellIcon from '../../../../../../../assets/icons/bell.svg';
-import SearchIcon from '../../../../../../../assets/icons/search.svg';
-import ShoppingBagIcon from '../../../../../../../assets/icons/shopping_bag.svg';
-import { report, Router } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { LogoAppBar } from '../../../../../client/home/presentation/mobile/widgets/logo-app-bar';
-import { AppBarButton } from '../../../../../common/views/app-bar-button';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
-import { SellerProfileTab } from '../widgets/seller-profile-tab';
+import BellIcon from '@assets/icons/bell.svg';
+import SearchIcon from '@assets/icons/search.svg';
+import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
+import { report, Router } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { LogoAppBar } from '@/domains/client/home/presentation/mobile/widgets/logo-app-bar';
+import { AppBarButton } from '@/domains/common/views/app-bar-button';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { SellerProfileTab } from '@/domains/seller/seller-home/presentation/mobile/widgets/seller-profile-tab';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

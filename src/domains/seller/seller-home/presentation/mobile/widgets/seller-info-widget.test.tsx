@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { UserModel } from '../../../../../../models/user-model';
-import { Registry } from '../../../../../../utils/registry';
-import { registerFrameServices } from '../../../../../client/main-layout/test/frame-fixture';
+import { UserModel } from '@/models/user-model';
+import { Registry } from '@/utils/registry';
+import { registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
 import { SellerInfoWidget } from './seller-info-widget';
 
 const seller = (kycVerifyStatus?: unknown) =>

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowForwardIcon from '../../../../../../../assets/icons/arrow_forward.svg';
-import { KycVerifyStatus } from '../../../../../../models/user-model';
-import { AuthService } from '../../../../../../services/auth-service';
+import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
+import { KycVerifyStatus } from '@/models/user-model';
+import { AuthService } from '@/services/auth-service';
 import {
   componentStyles,
   defaultTheme,
   textMedium14,
   textSemibold20,
-} from '../../../../../../utils/app-styles';
-import { useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { Tag } from '../../../../../common/views/tag';
-import { UserAvatar } from '../../../../../client/profile/presentation/mobile/widgets/user-avatar';
+} from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { Tag } from '@/domains/common/views/tag';
+import { UserAvatar } from '@/domains/client/profile/presentation/mobile/widgets/user-avatar';
 
 const VERIFIED_GREEN = '#1E9F6F';
 

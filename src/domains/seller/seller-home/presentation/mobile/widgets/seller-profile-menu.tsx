@@ -1,16 +1,16 @@
 import React from 'react';
 
-import ChartIcon from '../../../../../../../assets/icons/chart.svg';
-import DeliveryIcon from '../../../../../../../assets/icons/delivery.svg';
-import DropboxIcon from '../../../../../../../assets/icons/dropbox.svg';
-import SellWithUsIcon from '../../../../../../../assets/icons/sell_with_us.svg';
-import VeskCircleIcon from '../../../../../../../assets/icons/vesk_circle.svg';
-import { report, Router } from '../../../../../../utils/router';
+import ChartIcon from '@assets/icons/chart.svg';
+import DeliveryIcon from '@assets/icons/delivery.svg';
+import DropboxIcon from '@assets/icons/dropbox.svg';
+import SellWithUsIcon from '@assets/icons/sell_with_us.svg';
+import VeskCircleIcon from '@assets/icons/vesk_circle.svg';
+import { report, Router } from '@/navigation/router';
 import {
   ChatWithUsMenuItem,
   ProfileMenuCard,
-} from '../../../../../client/profile/presentation/mobile/widgets/profile-menu-card';
-import { ProfileMenuItem } from '../../../../../client/profile/presentation/mobile/widgets/profile-menu-item';
+} from '@/domains/client/profile/presentation/mobile/widgets/profile-menu-card';
+import { ProfileMenuItem } from '@/domains/client/profile/presentation/mobile/widgets/profile-menu-item';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../../utils/scale';
+import { useScale } from '@/utils/scale';
 import { SellerInfoWidget } from './seller-info-widget';
 import { SellerProfileMenu } from './seller-profile-menu';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import LogoIcon from '../../../../../../../assets/icons/logo.svg';
-import UserIcon from '../../../../../../../assets/icons/user.svg';
-import { AuthService } from '../../../../../../services/auth-service';
-import { defaultTheme, textMedium14, textSemibold16 } from '../../../../../../utils/app-styles';
-import { report, Router, useController } from '../../../../../../utils/router';
-import { useScale } from '../../../../../../utils/scale';
-import { ResponsiveButton } from '../../../../../common/views/responsive-button';
+import LogoIcon from '@assets/icons/logo.svg';
+import UserIcon from '@assets/icons/user.svg';
+import { AuthService } from '@/services/auth-service';
+import { defaultTheme, textMedium14, textSemibold16 } from '@/utils/app-styles';
+import { report, Router, useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 
 const goHome = () => void Router.push('/').catch(report);
 

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { lazy } from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../app';
-import { putForRoute, routeParams, type Bindings } from '../bindings/bindings';
-import { currentRoute, currentRouteWithParams } from './helpers';
-import { Registry } from './registry';
+import { AppNavigator } from '@/app';
+import { putForRoute, routeParams, type Bindings } from '@/bindings/bindings';
+import { currentRoute, currentRouteWithParams } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import type { RouteEntry, RouteMatch, RouteMiddleware } from './route-match';
 import {
   navigationRef,
@@ -16,7 +16,7 @@ import {
   useRouteTag,
   useRouteTagWithParams,
 } from './router';
-import { RouterState } from './router-state';
+import { RouterState } from '@/utils/router-state';
 
 /** Stands in for a product page's controller: remembers its slug and whether it was closed. */
 class StandInController {

@@ -1,11 +1,12 @@
-import { SellerDashboardBindings } from '../bindings/seller-dashboard-bindings';
-import { AuthMiddleware } from '../middlewares/auth-middleware';
-import { OnboardingMiddleware } from '../middlewares/onboarding-middleware';
-import { RouteHelper } from './route-helper';
+import { SellerDashboardBindings } from '@/bindings/seller-dashboard-bindings';
+import { AuthMiddleware } from '@/middlewares/auth-middleware';
+import { OnboardingMiddleware } from '@/middlewares/onboarding-middleware';
+import { RouteHelper } from './paths';
+import { RouteTable } from './route-table';
 import { matchRoute, type RouteEntry } from './route-match';
 
-const narrow = () => RouteHelper.allPages;
-const wide = () => RouteHelper.allWebPages;
+const narrow = () => RouteTable.allPages;
+const wide = () => RouteTable.allWebPages;
 const names = (routes: readonly RouteEntry[]) => routes.map((route) => route.name);
 const find = (routes: readonly RouteEntry[], name: string) => routes.find((route) => route.name === name);
 
@@ -77,7 +78,7 @@ describe('route lists', () => {
   it('hold 34 narrow and 35 wide routes', () => {
     expect(narrow()).toHaveLength(34);
     expect(wide()).toHaveLength(35);
-    expect(RouteHelper.allPages).toBe(narrow());
+    expect(RouteTable.allPages).toBe(narrow());
   });
 
   it('keep the cart and payment narrow, the social feed and text searches wide', () => {

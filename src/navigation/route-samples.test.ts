@@ -1,8 +1,10 @@
 // The browser walk opens every route from its own list of sample paths; it must not drift from
 // the route table, or a new route would go unvisited.
+// The end-to-end walk's samples live beside the walk, outside the app
+// eslint-disable-next-line no-restricted-imports
 import { NARROW_ROUTES, type SampleData, WIDE_ROUTES } from '../../e2e/support/route-samples';
-import { AuthMiddleware } from '../middlewares/auth-middleware';
-import { RouteHelper } from './route-helper';
+import { AuthMiddleware } from '@/middlewares/auth-middleware';
+import { RouteTable } from './route-table';
 import { matchRoute, type RouteEntry } from './route-match';
 
 const data: SampleData = {
@@ -16,8 +18,8 @@ const data: SampleData = {
 const guarded = (route: RouteEntry) => (route.middlewares ?? []).some((m) => m instanceof AuthMiddleware);
 
 describe.each([
-  ['narrow', () => RouteHelper.allPages, NARROW_ROUTES],
-  ['wide', () => RouteHelper.allWebPages, WIDE_ROUTES],
+  ['narrow', () => RouteTable.allPages, NARROW_ROUTES],
+  ['wide', () => RouteTable.allWebPages, WIDE_ROUTES],
 ])('the %s walk', (_label, routes, samples) => {
   it('names every route of the list, with its guard', () => {
     expect(samples.map((s) => [s.route, s.guarded])).toEqual(routes().map((r) => [r.name, guarded(r)]));

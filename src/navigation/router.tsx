@@ -23,11 +23,11 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { runRouteBindings } from '../bindings/bindings';
-import { NotFoundScreen } from '../domains/common/views/not-found-screen';
-import { GlobalExceptionHandler } from './global-exception-handler';
-import { currentRouteWithParams, toastText } from './helpers';
-import { Registry, type Type } from './registry';
+import { runRouteBindings } from '@/bindings/bindings';
+import { NotFoundScreen } from '@/domains/common/views/not-found-screen';
+import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
+import { currentRouteWithParams, toastText } from '@/utils/helpers';
+import { Registry, type Type } from '@/utils/registry';
 import {
   matchRoute,
   parseQuery,
@@ -36,7 +36,7 @@ import {
   type RouteParams,
   splitUrl,
 } from './route-match';
-import { RouterState } from './router-state';
+import { RouterState } from '@/utils/router-state';
 
 /** The screen name of the page shown for a path that no route matches. */
 export const NOT_FOUND_ROUTE_NAME = '*';

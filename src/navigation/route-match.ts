@@ -2,7 +2,7 @@
 // and the router.
 import type { ReactElement } from 'react';
 
-import type { Bindings } from '../bindings/bindings';
+import type { Bindings } from '@/bindings/bindings';
 
 /** One visit's parameters: the query parameters followed by the path parameters, all decoded. */
 export type RouteParams = Readonly<Record<string, string>>;
