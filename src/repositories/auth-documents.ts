@@ -1,4 +1,4 @@
-import { PRODUCT_CARD_FIELDS } from './product-documents';
+import { withFragments } from './fragments';
 
 // Documents of the account repository. The two sign-in mutations are held by GraphQLService.
 
@@ -108,9 +108,10 @@ export const UPDATE_CUSTOMER_PASSWORD = `
   }
 `;
 
-export const ACTIVE_CUSTOMER = `
+export const ACTIVE_CUSTOMER = withFragments(`
   query ActiveCustomer {
     activeCustomer {
+      id
       firstName
       lastName
       phoneNumber
@@ -118,8 +119,7 @@ export const ACTIVE_CUSTOMER = `
       customFields {
         kycVerifyStatus
         avatar {
-          preview
-          source
+          ...AssetFields
         }
         bankName
         bankAccountNumber
@@ -136,7 +136,7 @@ export const ACTIVE_CUSTOMER = `
       }
     }
   }
-`;
+`);
 
 export const UPDATE_CUSTOMER = `
   mutation UpdateCustomer($input: UpdateCustomerInput!) {
@@ -216,16 +216,16 @@ export const DELETE_USER = `
   }
 `;
 
-export const WISH_LIST = `
+export const WISH_LIST = withFragments(`
   query WishList($skip: Int, $take: Int) {
     wishList(options: { skip: $skip, take: $take }) {
       totalItems
       items {
-        ${PRODUCT_CARD_FIELDS}
+        ...ProductCardFields
       }
     }
   }
-`;
+`);
 
 export const TOGGLE_WISH_LIST = `
   mutation ToggleWishList($productId: ID!) {
@@ -235,7 +235,7 @@ export const TOGGLE_WISH_LIST = `
   }
 `;
 
-export const FOLLOWING_BRANDS = `
+export const FOLLOWING_BRANDS = withFragments(`
   query FollowingBrands {
     followingBrands {
       id
@@ -243,18 +243,18 @@ export const FOLLOWING_BRANDS = `
         id
         name
         facet {
+          id
           code
         }
         customFields {
           image {
-            source
-            preview
+            ...AssetFields
           }
         }
       }
     }
   }
-`;
+`);
 
 export const TOGGLE_FOLLOW_BRAND = `
   mutation ToggleFollowBrand($facetValueId: ID!) {

@@ -1,14 +1,16 @@
 // Documents of the collection repository.
 
-export const COLLECTION = `
+import { withFragments } from './fragments';
+
+export const COLLECTION = withFragments(`
   query Collection($slug: String!) {
     collection(slug: $slug) {
+      id
       name
       slug
       featuredAsset {
-        preview
-        source
+        ...AssetFields
       }
     }
   }
-`;
+`);

@@ -1,21 +1,23 @@
 // Documents of the home repository: the shop-arranged home page.
 
+import { withFragments } from './fragments';
+
 const COLLECTION_PICKER_FIELDS = `
   position
   data {
     collection {
+      id
       slug
       name
       featuredAsset {
-        preview
-        source
+        ...AssetFields
       }
     }
     position
   }
 `;
 
-export const HOMEPAGE = `
+export const HOMEPAGE = withFragments(`
   query Homepage {
     homepage {
       banners {
@@ -32,12 +34,12 @@ export const HOMEPAGE = `
         position
         data {
           collection {
+            id
             name
             slug
             position
             featuredAsset {
-              preview
-              source
+              ...AssetFields
             }
           }
         }
@@ -58,11 +60,9 @@ export const HOMEPAGE = `
             id
             firstName
             lastName
-            emailAddress
             customFields {
               avatar {
-                preview
-                source
+                ...AssetFields
               }
               totalFollowers
             }
@@ -79,12 +79,12 @@ export const HOMEPAGE = `
             id
             name
             facet {
+              id
               code
             }
             customFields {
               image {
-                source
-                preview
+                ...AssetFields
               }
             }
           }
@@ -92,4 +92,4 @@ export const HOMEPAGE = `
       }
     }
   }
-`;
+`);

@@ -1,6 +1,8 @@
 // Documents of the inventory repository: a seller's consigned items and their returns.
 
-export const SELLER_PRODUCT_VARIANTS = `
+import { withFragments } from './fragments';
+
+export const SELLER_PRODUCT_VARIANTS = withFragments(`
   query SellerProductVariants($skip: Int!, $take: Int!, $status: String) {
     sellerProductVariants(
       options: { skip: $skip, take: $take, filter: { veskarStatus: { eq: $status } }, sort: { id: ASC } }
@@ -12,8 +14,7 @@ export const SELLER_PRODUCT_VARIANTS = `
         price
         currencyCode
         featuredAsset {
-          preview
-          source
+          ...AssetFields
         }
         customFields {
           veskarStatus
@@ -26,17 +27,13 @@ export const SELLER_PRODUCT_VARIANTS = `
           id
           slug
           facetValues {
-            facet {
-              code
-            }
-            name
-            code
+            ...FacetValueFields
           }
         }
       }
     }
   }
-`;
+`);
 
 export const UPDATE_PRODUCT_VARIANT = `
   mutation UpdateProductVariant($input: UpdateProductVariantInput!) {
@@ -54,7 +51,7 @@ export const RETURN_PRODUCT_VARIANT = `
   }
 `;
 
-export const RETURN_LIST = `
+export const RETURN_LIST = withFragments(`
   query ReturnList($options: ReturnTransactionListOptions) {
     returnList(options: $options) {
       totalItems
@@ -65,18 +62,15 @@ export const RETURN_LIST = `
         productVariants {
           id
           product {
+            id
             slug
             facetValues {
-              name
-              facet {
-                code
-              }
+              ...FacetValueFields
             }
           }
           name
           featuredAsset {
-            source
-            preview
+            ...AssetFields
           }
           price
           currencyCode
@@ -88,7 +82,7 @@ export const RETURN_LIST = `
       }
     }
   }
-`;
+`);
 
 export const UPDATE_RETURN_ADDRESS = `
   mutation UpdateReturnAddress($input: ReturnShippingAddressInput!) {

@@ -1,7 +1,9 @@
 // Documents of the order repository. Every cart mutation selects the server's error results, so a
 // refusal fails as TheHttpException instead of passing for success.
 
-export const ACTIVE_ORDER = `
+import { withFragments } from './fragments';
+
+export const ACTIVE_ORDER = withFragments(`
   query ActiveOrder {
     activeOrder {
       id
@@ -12,39 +14,13 @@ export const ACTIVE_ORDER = `
       currencyCode
       state
       lines {
-        id
-        featuredAsset {
-          preview
-          source
-        }
-        productVariant {
-          id
-          name
-          price: priceWithTax
-          currencyCode
-          stockLevel
-          product {
-            id
-            slug
-            facetValues {
-              facet {
-                code
-              }
-              name
-              code
-            }
-          }
-          customFields {
-            size
-          }
-        }
-        quantity
+        ...OrderLineFields
       }
     }
   }
-`;
+`);
 
-export const ORDER = `
+export const ORDER = withFragments(`
   query Order($id: ID!) {
     order(id: $id) {
       id
@@ -67,31 +43,10 @@ export const ORDER = `
         phoneNumber
       }
       lines {
-        id
-        quantity
-        featuredAsset {
-          preview
-          source
-        }
+        ...OrderLineFields
         productVariant {
           id
-          name
-          price: priceWithTax
-          currencyCode
-          stockLevel
-          product {
-            id
-            slug
-            facetValues {
-              facet {
-                code
-              }
-              name
-              code
-            }
-          }
           customFields {
-            size
             color
           }
         }
@@ -105,17 +60,19 @@ export const ORDER = `
         amount
       }
       shippingLines {
+        id
         shippingMethod {
           id
         }
       }
     }
   }
-`;
+`);
 
-export const ACTIVE_CUSTOMER_ORDERS = `
+export const ACTIVE_CUSTOMER_ORDERS = withFragments(`
   query ActiveCustomer($input: OrderListOptions) {
     activeCustomer {
+      id
       orders(options: $input) {
         totalItems
         items {
@@ -127,16 +84,16 @@ export const ACTIVE_CUSTOMER_ORDERS = `
           totalWithTax
           currencyCode
           lines {
+            id
             featuredAsset {
-              preview
-              source
+              ...AssetFields
             }
           }
         }
       }
     }
   }
-`;
+`);
 
 export const ELIGIBLE_SHIPPING_METHODS = `
   query EligibleShippingMethods {

@@ -1,15 +1,19 @@
 // Documents of the payout repository: what a seller has earned and how it was paid out.
 
+import { withFragments } from './fragments';
+
 export const CURRENT_PAYOUT_DETAILS = `
   query CurrentPayoutDetails {
     currentPayoutDetails {
       payouts {
+        id
         amount
         currencyCode
         createdAt
         orderLine {
           quantity
           productVariant {
+            id
             name
             price
             currencyCode
@@ -55,7 +59,7 @@ export const PAYOUT_TRANSACTIONS = `
   }
 `;
 
-export const PAYOUT_TRANSACTION = `
+export const PAYOUT_TRANSACTION = withFragments(`
   query PayoutTransaction($id: ID!) {
     payoutTransaction(id: $id) {
       transaction {
@@ -70,8 +74,7 @@ export const PAYOUT_TRANSACTION = `
       productVariants {
         id
         featuredAsset {
-          source
-          preview
+          ...AssetFields
         }
         name
         price
@@ -81,15 +84,13 @@ export const PAYOUT_TRANSACTION = `
           color
         }
         product {
+          id
           slug
           facetValues {
-            name
-            facet {
-              code
-            }
+            ...FacetValueFields
           }
         }
       }
     }
   }
-`;
+`);

@@ -1,6 +1,8 @@
 // The catalogue's GraphQL documents. Each text is fixed: a cache read must send the very text
 // (and variables) of the query whose answer it looks up.
 
+import { withFragments } from './fragments';
+
 export const SEARCH_PRODUCTS = `
   query Search($input: SearchInput!) {
     search(input: $input) {
@@ -10,6 +12,7 @@ export const SEARCH_PRODUCTS = `
         productName
         slug
         productAsset {
+          id
           preview
         }
         currencyCode
@@ -41,7 +44,7 @@ export const SEARCH_PRODUCT_FACET_VALUES = `
   }
 `;
 
-export const PRODUCT = `
+export const PRODUCT = withFragments(`
   query Product($slug: String!) {
     product(slug: $slug) {
       id
@@ -49,8 +52,7 @@ export const PRODUCT = `
       slug
       description
       featuredAsset {
-        preview
-        source
+        ...AssetFields
       }
       variants {
         id
@@ -61,8 +63,7 @@ export const PRODUCT = `
         sku
         stockLevel
         assets {
-          preview
-          source
+          ...AssetFields
         }
         customFields {
           preOwnerMessage
@@ -77,14 +78,10 @@ export const PRODUCT = `
         }
       }
       assets {
-        preview
-        source
+        ...AssetFields
       }
       facetValues {
-        facet {
-          code
-        }
-        name
+        ...FacetValueFields
       }
       customFields {
         category
@@ -95,75 +92,27 @@ export const PRODUCT = `
           lastName
           customFields {
             avatar {
-              preview
-              source
+              ...AssetFields
             }
           }
         }
       }
     }
   }
-`;
-
-/** What a product card shows: the Explore rails and the wishlist select the same fields. */
-export const PRODUCT_CARD_FIELDS = `
-id
-name
-slug
-description
-featuredAsset {
-  source
-  preview
-}
-facetValues {
-  name
-  facet {
-    code
-  }
-}
-customFields {
-  seller {
-    id
-    firstName
-    lastName
-    customFields {
-      avatar {
-        source
-        preview
-      }
-      totalFollowers
-    }
-  }
-}
-variants {
-  id
-  price: priceWithTax
-  currencyCode
-  stockLevel
-  sku
-  assets {
-    source
-    preview
-  }
-  customFields {
-    color
-    size
-  }
-}
-      
-`;
+`);
 
 // The two Explore rails differ only in name and root field; both sort by wishlist count.
-const railDocument = (operation: string, rootField: string) => `
+const railDocument = (operation: string, rootField: string) =>
+  withFragments(`
   query ${operation}($skip: Int, $take: Int) {
     ${rootField}(options: { skip: $skip, take: $take, sort: { totalAddedToWishList: DESC } }) {
       totalItems
       items {
-        ${PRODUCT_CARD_FIELDS}
+        ...ProductCardFields
       }
     }
   }
-`;
+`);
 
 export const CURATED_FOR_YOU = railDocument('CuratedForYou', 'curatedForYou');
 

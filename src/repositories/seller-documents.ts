@@ -1,6 +1,8 @@
 // Documents of the seller repository: closets, the closet search and follows.
 
-export const SELLER_PRODUCTS = `
+import { withFragments } from './fragments';
+
+export const SELLER_PRODUCTS = withFragments(`
   query SellerProducts($customerId: ID!, $skip: Int, $take: Int) {
     sellerProducts(customerId: $customerId, options: { skip: $skip, take: $take, sort: { createdAt: DESC } }) {
       totalItems
@@ -9,17 +11,19 @@ export const SELLER_PRODUCTS = `
         name
         slug
         facetValues {
+          id
           name
           code
           facet {
+            id
             code
           }
         }
         featuredAsset {
-          preview
-          source
+          ...AssetFields
         }
         variants {
+          id
           price
           currencyCode
           stockLevel
@@ -30,125 +34,74 @@ export const SELLER_PRODUCTS = `
       }
     }
   }
-`;
+`);
 
-export const SEARCH_INFLUENCER = `
+export const SEARCH_INFLUENCER = withFragments(`
   query SearchInfluencer($options: SearchInfluencerOption!) {
     searchInfluencer(options: $options) {
       totalItems
       items {
-        totalProducts
+        ...ClosetFields
         seller {
           id
-          firstName
-          lastName
           emailAddress
-          customFields {
-            avatar {
-              source
-              preview
-            }
-            totalFollowers
-          }
         }
       }
     }
   }
-`;
+`);
 
-export const CLOSETS_YOU_MIGHT_LIKE = `
+export const CLOSETS_YOU_MIGHT_LIKE = withFragments(`
   query ClosetsYouMightLike($skip: Int, $take: Int) {
     closetsYouMightLike(options: { sort: { totalFollowers: DESC }, skip: $skip, take: $take }) {
       totalItems
       items {
-        totalProducts
-        seller {
-          id
-          firstName
-          lastName
-          customFields {
-            totalFollowers
-            avatar {
-              preview
-              source
-            }
-          }
-        }
+        ...ClosetFields
       }
     }
   }
-`;
+`);
 
-export const FOLLOWING_SELLERS = `
+export const FOLLOWING_SELLERS = withFragments(`
   query FollowingSellers($options: FollowListOptions) {
     following(options: $options) {
       totalItems
       items {
-        totalProducts
-        seller {
-          id
-          firstName
-          lastName
-          customFields {
-            totalFollowers
-            avatar {
-              preview
-              source
-            }
-          }
-        }
+        ...ClosetFields
       }
     }
   }
-`;
+`);
 
-// A closet with its counts, as the closet page and the followers and following lists read it
-const CLOSET_WITH_METRICS_FIELDS = `
-  totalProducts
-  seller {
-    id
-    firstName
-    lastName
-    customFields {
-      totalFollowers
-      totalFollowing
-      avatar {
-        preview
-        source
-      }
-    }
-  }
-`;
-
-export const SELLER_DETAILS_WITH_METRICS = `
+export const SELLER_DETAILS_WITH_METRICS = withFragments(`
   query SellerDetailsWithMetrics($customerId: ID!) {
     sellerDetailsWithMetrics(customerId: $customerId) {
-      ${CLOSET_WITH_METRICS_FIELDS}
+      ...ClosetWithMetricsFields
     }
   }
-`;
+`);
 
-export const GET_SELLERS_FOLLOWERS = `
+export const GET_SELLERS_FOLLOWERS = withFragments(`
   query GetSellersFollowers($sellerId: ID!) {
     getSellersFollowers(sellerId: $sellerId) {
       totalItems
       items {
-        ${CLOSET_WITH_METRICS_FIELDS}
+        ...ClosetWithMetricsFields
       }
     }
   }
-`;
+`);
 
-export const GET_SELLERS_FOLLOWING = `
+export const GET_SELLERS_FOLLOWING = withFragments(`
   query GetSellersFollowing($sellerId: ID!) {
     getSellersFollowing(sellerId: $sellerId) {
       totalItems
       items {
-        ${CLOSET_WITH_METRICS_FIELDS}
+        ...ClosetWithMetricsFields
       }
     }
   }
-`;
+`);
 
 export const FOLLOW_SELLER = `
   mutation FollowSeller($sellerId: ID!) {
@@ -173,6 +126,7 @@ export const DASHBOARD_METRICS = `
         revenue
         commission
         itemsSold
+        currencyCode
       }
       productsCategoriesPerformance {
         category
@@ -183,21 +137,21 @@ export const DASHBOARD_METRICS = `
   }
 `;
 
-export const DASHBOARD_PRODUCTS_SELLING = `
+export const DASHBOARD_PRODUCTS_SELLING = withFragments(`
   query DashboardProductsSelling {
     dashboardProductsSelling(options: { skip: 0, take: 10, sort: { totalAddedToWishList: DESC } }) {
       totalItems
       items {
+        id
         name
         customFields {
           totalAddedToWishList
         }
         slug
         featuredAsset {
-          source
-          preview
+          ...AssetFields
         }
       }
     }
   }
-`;
+`);

@@ -46,7 +46,55 @@ type RootStore = { data?: unknown; retain?: (rootId: string) => number };
 // Documents select different custom fields of one object: a smaller selection must add to the
 // stored map, not replace it, or the other queries' cached answers go missing
 const mergedCustomFields = { fields: { customFields: { merge: true } } };
+
+/**
+ * Objects without an id that the documents select: two documents' answers about the same field
+ * add up instead of the later one replacing the earlier (a test keeps this list complete).
+ */
+export const MERGED_TYPES: readonly string[] = [
+  'BoxRequestList',
+  'CategoryPerformance',
+  'Closet',
+  'ClosetList',
+  'ClosetOwnerCustomFields',
+  'CurrentPayoutDetails',
+  'CustomerCustomFields',
+  'DashboardMetrics',
+  'Discount',
+  'FacetValueCustomFields',
+  'FacetValueResult',
+  'HomeBanner',
+  'HomeBannerItem',
+  'HomeBannerSection',
+  'HomeBrandSection',
+  'HomeCollectionItem',
+  'HomeCollectionSection',
+  'HomeInfluencerItem',
+  'HomeInfluencerSection',
+  'Homepage',
+  'OrderAddress',
+  'OrderList',
+  'OrderTaxSummary',
+  'PayoutAmount',
+  'PayoutOrderLine',
+  'PayoutTransactionDetails',
+  'PayoutTransactionList',
+  'Policy',
+  'PriceRange',
+  'ProductCustomFields',
+  'ProductList',
+  'ProductVariantCustomFields',
+  'ProductVariantList',
+  'ReturnTransactionList',
+  'SalePerformance',
+  'SearchResponse',
+  'SearchResult',
+  'SellerProfileCustomFields',
+  'SinglePrice',
+];
+
 const TYPE_POLICIES = {
+  ...Object.fromEntries(MERGED_TYPES.map((name) => [name, { merge: true }])),
   Product: mergedCustomFields,
   ProductVariant: mergedCustomFields,
   Customer: mergedCustomFields,
@@ -56,6 +104,11 @@ const TYPE_POLICIES = {
   OrderLine: mergedCustomFields,
   ClosetOwner: mergedCustomFields,
 };
+
+/** An empty cache with the app's type policies. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
+}
 
 function install(cache: InMemoryCache, snapshot: NormalizedCacheObject): void {
   const root = (cache as unknown as { data?: RootStore }).data;
@@ -116,7 +169,7 @@ export class GraphQLCacheStore {
   }
 
   private static async restore(options: CacheStoreOptions): Promise<GraphQLCacheStore> {
-    const newCache = () => new InMemoryCache({ typePolicies: TYPE_POLICIES });
+    const newCache = createCache;
     const storage = options.storage ?? (await asyncStorage());
     const snapshot = readSnapshot(await storage.getItem(STORAGE_KEY));
     let cache = newCache();

@@ -102,7 +102,7 @@ const ANSWER_SINK = 'gatewayAnswerSink';
 // cache, which drops fields of fragments on interfaces (`... on ErrorResult`) it cannot match
 type AnswerSink = { response?: Response; data?: Record<string, unknown> | null };
 
-const LOGIN = `
+export const LOGIN = `
   mutation Authenticate($username: String!, $password: String!, $rememberMe: Boolean!) {
     authenticate(input: { native: { username: $username, password: $password } }, rememberMe: $rememberMe) {
       ... on CurrentUser {
@@ -128,7 +128,7 @@ const LOGIN = `
   }
 `;
 
-const LOGIN_SOCIAL = `
+export const LOGIN_SOCIAL = `
   mutation Authenticate($idToken: String!) {
     authenticate(input: { firebase: { idToken: $idToken } }) {
       ... on CurrentUser {
