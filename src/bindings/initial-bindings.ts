@@ -37,7 +37,11 @@ export class InitialBindings {
       () => new AuthService(find(AuthRepo), find(GraphQLService), find(SellerRepo)),
     );
     // Creating it starts loading the active order
-    Registry.lazyPut(CartService, () => new CartService(find(OrderRepo)));
+    Registry.lazyPut(CartService, () => {
+      const cart = new CartService(find(OrderRepo));
+      find(AuthService).onSessionEnd(() => cart.reset());
+      return cart;
+    });
     Registry.lazyPut(FacetCacheService, () => new FacetCacheService(find(CommonRepo)));
     Registry.lazyPut(HomeRepo, () => new HomeRepo(find(GraphQLService)));
     Registry.lazyPut(ProductRepo, () => new ProductRepo(find(GraphQLService), find(FacetCacheService)));

@@ -58,6 +58,15 @@ function given(entries: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Every account operation: sign-in and sign-up, passwords, profile, addresses, wishlist, followed brands. */
+/** The server answered, and with no customer: the session it was asked with is not (or no longer) valid. */
+export class NoCustomerError extends Error {
+  constructor() {
+    super('No customer is signed in');
+    this.name = 'NoCustomerError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 export class AuthRepo {
   constructor(private readonly gql: GraphQLService) {}
 
@@ -93,7 +102,7 @@ export class AuthRepo {
   /** The signed-in customer; fails when there is none (no valid session). */
   async getUserProfile(): Promise<UserModel> {
     const value = await this.gql.query(ACTIVE_CUSTOMER, 'activeCustomer');
-    if (value === null) throw new Error('No customer is signed in');
+    if (value === null) throw new NoCustomerError();
     return UserModel.fromJson(value);
   }
 

@@ -6,11 +6,12 @@ import type { ProductModel } from '@/models/product-model';
 import { SellerModel } from '@/models/seller-model';
 import { TheHttpException } from '@/models/the-http-exception';
 import { UserModel } from '@/models/user-model';
-import type { AuthRepo } from '@/repositories/auth-repo';
+import { type AuthRepo, NoCustomerError } from '@/repositories/auth-repo';
 import type { SellerRepo } from '@/repositories/seller-repo';
 import { toastError, toastSuccess } from '@/utils/helpers';
 import { AuthService, setAuthNavigator } from './auth-service';
-import type { GraphQLService } from './graphql-service';
+import { CrashReporter } from './crash-reporter';
+import { GraphQLOperationError, type GraphQLService, LinkNetworkError } from './graphql-service';
 import type { SessionTokenStore } from './session-token-store';
 
 jest.mock('expo-secure-store', () => ({
@@ -19,6 +20,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(),
 }));
 jest.mock('@/utils/helpers', () => ({ toastError: jest.fn(), toastSuccess: jest.fn() }));
+jest.mock('./crash-reporter', () => ({ CrashReporter: { report: jest.fn() } }));
 
 class MemoryTokenStore implements SessionTokenStore {
   constructor(public token: string | null = null) {}
@@ -52,7 +54,8 @@ const products = (count: number) => ids('p', count).map((id) => ({ id }) as Prod
 function setup({
   token = 'stored-token' as string | null,
   profile = customer('nok@example.com') as UserModel | Error,
-  cachedCustomer = null as UserModel | null,
+  cacheOwner = null as string | null,
+  cacheEmpty = true,
   wishlist = products(2),
   sellers = ids('s', 2).map((id) => seller(id)),
   brands = [brand('b1')] as BrandModel[] | Error,
@@ -63,9 +66,6 @@ function setup({
       if (profile instanceof Error) throw profile;
       return profile;
     }),
-    get userCache() {
-      return cachedCustomer;
-    },
     getWishlist: pagedList(wishlist),
     getFollowingBrands: jest.fn(async () => {
       if (brands instanceof Error) throw brands;
@@ -79,19 +79,29 @@ function setup({
     followSeller: jest.fn(async () => undefined),
     unfollowSeller: jest.fn(async () => undefined),
   };
+  const store = {
+    owner: cacheOwner,
+    isEmpty: cacheEmpty,
+    setOwner: jest.fn((owner: string) => {
+      store.owner = owner;
+      store.isEmpty = false;
+    }),
+  };
   const gql = {
+    store,
     updateAuthToken: jest.fn(),
     removeAuthToken: jest.fn(),
-    clearCache: jest.fn(async () => undefined),
+    clearCache: jest.fn(async () => {
+      store.owner = null;
+      store.isEmpty = true;
+    }),
   };
   const create = () =>
     new AuthService(
       authRepo as unknown as AuthRepo,
       gql as unknown as GraphQLService,
       sellerRepo as unknown as SellerRepo,
-      {
-        tokenStore,
-      },
+      { tokenStore, retryDelaysMs: [5] },
     );
   return { tokenStore, authRepo, sellerRepo, gql, create };
 }
@@ -129,18 +139,64 @@ describe('automatic sign-in at creation', () => {
     expect(auth.followingBrandIds).toEqual(['b1']);
   });
 
-  it.each([
-    [
-      'the profile is refused',
-      { profile: new TheHttpException({ errorCode: 'activeCustomer', message: 'gone' }) },
-    ],
-    ['a list fails after the profile came', { brands: new Error('offline') }],
-  ])('leaves nothing half done when %s', async (_, failure) => {
-    const { auth, gql, tokenStore } = await signedIn(failure);
+  it('signs out as "Logout" does when the server refuses the stored session', async () => {
+    const navigate = jest.fn();
+    setAuthNavigator(navigate);
+    const ended = jest.fn();
+    const { create, gql, tokenStore } = setup({
+      profile: new NoCustomerError(),
+      cacheOwner: 'nok@example.com',
+    });
+    const auth = create();
+    auth.onSessionEnd(ended);
+    await auth.ready;
     expect(auth.user).toBeNull();
     expect([auth.wishlistIds, auth.followingSellerIds, auth.followingBrandIds]).toEqual([[], [], []]);
     expect(gql.removeAuthToken).toHaveBeenCalled();
     expect(tokenStore.token).toBeNull();
+    expect(gql.clearCache).toHaveBeenCalled();
+    expect(gql.store.owner).toBeNull();
+    expect(ended).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    [
+      'the network is down',
+      new GraphQLOperationError({ linkError: new LinkNetworkError(new Error('offline')) }),
+    ],
+    ['the request was cut off', new GraphQLOperationError({ linkError: new Error('aborted') })],
+    ['the server fails', new TheHttpException({ statusCode: 502, message: 'Bad Gateway' })],
+  ])('keeps the stored token and the cached answers when %s, and tries again', async (_, failure) => {
+    const { create, authRepo, gql, tokenStore } = setup({ cacheOwner: 'nok@example.com' });
+    authRepo.getUserProfile.mockRejectedValueOnce(failure);
+    const auth = create();
+    await auth.ready;
+    expect(auth.user).toBeNull();
+    expect(tokenStore.token).toBe('stored-token');
+    expect(gql.clearCache).not.toHaveBeenCalled();
+    // The next try, once the delay is over, finds the network back
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await auth.ready;
+    await auth.tryAutoLogin();
+    expect(auth.user?.emailAddress).toBe('nok@example.com');
+    expect(authRepo.getUserProfile.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('stands once the profile is read, though a list fails; that list is reported and loaded later', async () => {
+    const { create, authRepo } = setup();
+    authRepo.getFollowingBrands.mockRejectedValueOnce(new Error('unreadable brand'));
+    const auth = create();
+    await auth.ready;
+    expect(auth.user?.emailAddress).toBe('nok@example.com');
+    expect(auth.wishlistIds).toEqual(['p1', 'p2']);
+    expect(auth.followingSellerIds).toEqual(['s1', 's2']);
+    expect(auth.followingBrandIds).toEqual([]);
+    expect(CrashReporter.report).toHaveBeenCalledWith(new Error('unreadable brand'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(auth.followingBrandIds).toEqual(['b1']);
+    // Only the list that failed is asked again
+    expect(authRepo.getWishlist).toHaveBeenCalledTimes(1);
   });
 
   it('shares one attempt between the start-up and a route guard', async () => {
@@ -187,9 +243,9 @@ describe('loginAndSave', () => {
     expect(auth.isAuth).toBe(true);
   });
 
-  it('fails as the sign-in fails and leaves the app signed out', async () => {
+  it('fails as the sign-in fails and leaves the app signed out, nothing stored', async () => {
     const { auth, gql, tokenStore, authRepo } = await signedIn({ token: null });
-    authRepo.getFollowingBrands.mockRejectedValueOnce(new Error('offline'));
+    authRepo.getUserProfile.mockRejectedValueOnce(new Error('offline'));
     await expect(auth.loginAndSave(true, 'new-token')).rejects.toThrow('offline');
     expect(auth.user).toBeNull();
     expect(gql.removeAuthToken).toHaveBeenCalled();
@@ -197,20 +253,24 @@ describe('loginAndSave', () => {
   });
 
   it.each([
-    ['another customer', 'pim@example.com', 1],
-    ['the same customer', 'nok@example.com', 0],
-    ['nobody known', null, 0],
+    ['another customer', 'pim@example.com', false, 1],
+    ['the same customer', 'nok@example.com', false, 0],
+    ['nobody known, with answers', null, false, 1],
+    ['nobody, and nothing stored', null, true, 0],
   ])(
-    'signing in after %s (cached: %s) clears the stored answers %i times',
-    async (_, cachedEmail, clears) => {
-      const { create, gql } = setup({
-        token: null,
-        cachedCustomer: cachedEmail ? customer(cachedEmail) : null,
-      });
+    'signing in after %s (owner: %s) clears the stored answers before the lists',
+    async (_, cacheOwner, cacheEmpty, clears) => {
+      const { create, gql, authRepo } = setup({ token: null, cacheOwner, cacheEmpty });
       const auth = create();
       await auth.ready;
       await auth.loginAndSave(false, 'token');
       expect(gql.clearCache).toHaveBeenCalledTimes(clears);
+      if (clears) {
+        expect(gql.clearCache.mock.invocationCallOrder[0]).toBeLessThan(
+          authRepo.getWishlist.mock.invocationCallOrder.at(-1)!,
+        );
+      }
+      expect(gql.store.owner).toBe('nok@example.com');
     },
   );
 
@@ -228,7 +288,10 @@ describe('logout', () => {
     const navigate = jest.fn();
     setAuthNavigator(navigate);
     const { auth, gql, tokenStore } = await signedIn();
+    const ended = jest.fn();
+    auth.onSessionEnd(ended);
     await auth.logout();
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(tokenStore.token).toBeNull();
     expect(gql.removeAuthToken).toHaveBeenCalled();
     expect(gql.clearCache).toHaveBeenCalled();

@@ -7,9 +7,10 @@ import type { BrandModel } from '@/models/brand-model';
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { SellerModel } from '@/models/seller-model';
 import type { UserModel } from '@/models/user-model';
-import type { AuthRepo } from '@/repositories/auth-repo';
+import { type AuthRepo, NoCustomerError } from '@/repositories/auth-repo';
 import type { SellerRepo } from '@/repositories/seller-repo';
 import { toastError, toastSuccess } from '@/utils/helpers';
+import { CrashReporter } from './crash-reporter';
 import type { GraphQLService } from './graphql-service';
 import { platformSessionTokenStore, type SessionTokenStore } from './session-token-store';
 
@@ -60,7 +61,16 @@ function ignore(): void {}
 
 export type AuthServiceOptions = {
   tokenStore?: SessionTokenStore;
+  /** Waits before each new try of an automatic sign-in the network cut short, then of a list. */
+  retryDelaysMs?: readonly number[];
 };
+
+const RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000];
+
+/** Only a server that answered without a customer has refused the session; anything else may pass. */
+function sessionRefused(error: unknown): boolean {
+  return error instanceof NoCustomerError;
+}
 
 export class AuthService {
   user: UserModel | null = null;
@@ -76,6 +86,10 @@ export class AuthService {
   private session = 0;
   private signingIn: Promise<void> | null = null;
   private autoLogin: Promise<void> | null = null;
+  private readonly retryDelaysMs: readonly number[];
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retries = 0;
+  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor(
     private readonly authRepo: AuthRepo,
@@ -84,6 +98,7 @@ export class AuthService {
     options: AuthServiceOptions = {},
   ) {
     this.tokenStore = options.tokenStore ?? platformSessionTokenStore();
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
     makeObservable(this, {
       user: observableRef,
       followingSellerIds: observableRef,
@@ -119,9 +134,16 @@ export class AuthService {
     return this.followingSellerIds.includes(sellerId);
   }
 
+  /** Called whenever a session ends (sign-out, a refused session), so app-wide state goes with it. */
+  onSessionEnd(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
   /**
-   * Signs in with the stored token, if any. Never fails: a failed attempt removes the token and
-   * leaves the app signed out. Calls while an attempt or a sign-in runs wait for that one.
+   * Signs in with the stored token, if any. Never fails. A server that refuses the token signs
+   * out as "Logout" does; a network failure keeps the token (and the cached answers on screen)
+   * and tries again later. Calls while an attempt or a sign-in runs wait for that one.
    */
   tryAutoLogin(): Promise<void> {
     this.autoLogin ??= this.runAutoLogin().finally(() => {
@@ -143,10 +165,20 @@ export class AuthService {
   async logout(): Promise<void> {
     this.session += 1;
     this.signingIn = null;
+    try {
+      await this.endSession();
+    } finally {
+      navigate('/');
+    }
+  }
+
+  /** Forgets the session everywhere: the client's token, the stored token, the answers, the state. */
+  private async endSession(): Promise<void> {
+    this.cancelRetry();
     this.gql.removeAuthToken();
     this.clearState();
+    this.sessionEndListeners.forEach((listener) => listener());
     const results = await Promise.allSettled([this.tokenStore.remove(), this.gql.clearCache()]);
-    navigate('/');
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) throw failure.reason;
   }
@@ -236,19 +268,42 @@ export class AuthService {
       // A sign-in or sign-out while the token was read decides instead
       if (session !== this.session) return await this.currentSignIn()?.catch(ignore);
       if (token === '') return;
-      await this._login(token);
-    } catch {
-      // Signed out; a failed sign-in has already undone its part
+      await this._login(token, true);
+    } catch (error) {
+      if (error instanceof SessionChangedError || session + 1 !== this.session) return;
+      if (sessionRefused(error)) {
+        await this.endSession().catch(ignore);
+        navigate('/');
+      } else {
+        this.scheduleRetry(() => this.tryAutoLogin());
+      }
     }
+  }
+
+  /** Tries again after the next delay of the list; the last delay repeats. */
+  private scheduleRetry(retry: () => Promise<void>): void {
+    this.cancelRetry();
+    const delay = this.retryDelaysMs[Math.min(this.retries, this.retryDelaysMs.length - 1)];
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void retry();
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private currentSignIn(): Promise<void> | null {
     return this.signingIn;
   }
 
-  private _login(token: string): Promise<void> {
+  private _login(token: string, automatic = false): Promise<void> {
     const session = ++this.session;
-    const run = this.signIn(token, session);
+    this.cancelRetry();
+    const run = this.signIn(token, session, automatic);
     this.signingIn = run;
     run.catch(ignore).finally(() => {
       if (this.signingIn === run) this.signingIn = null;
@@ -257,54 +312,86 @@ export class AuthService {
   }
 
   /**
-   * Puts the token into the client, loads the profile, then the followed sellers, the wishlist and
-   * the followed brands together, and shows them all at once. Any failure signs out again.
+   * Puts the token into the client and loads the profile: from then on the session stands. The
+   * cache is emptied first when it holds another customer's answers (or answers of nobody known),
+   * then the followed sellers, the wishlist and the followed brands load together; a list that
+   * fails is reported and loaded again later. A sign-in that fails before the profile signs out
+   * again (an automatic one keeps the stored token unless the server refused it).
    */
-  private async signIn(token: string, session: number): Promise<void> {
-    const previousCustomer = this.user?.emailAddress ?? this.authRepo.userCache?.emailAddress ?? null;
+  private async signIn(token: string, session: number, automatic: boolean): Promise<void> {
     this.gql.updateAuthToken(token);
+    const { store } = this.gql;
+    let user: UserModel;
     try {
-      // The profile comes first: it tells whose answers the persisted cache may show
-      const user = await this.authRepo.getUserProfile();
+      // Answers of nobody known go whoever signs in, before the profile's own answer lands
+      if (store.owner === null && !store.isEmpty) await this.gql.clearCache();
       this.ensureSession(session);
-      if (previousCustomer !== null && previousCustomer !== user.emailAddress) {
-        await this.gql.clearCache();
+      user = await this.authRepo.getUserProfile();
+      this.ensureSession(session);
+      if (store.owner !== user.emailAddress) {
+        if (store.owner !== null) await this.gql.clearCache();
         this.ensureSession(session);
+        store.setOwner(user.emailAddress);
       }
-      const [sellerIds, wishlistIds, brandIds] = await Promise.all([
+    } catch (error) {
+      if (session === this.session) await this.signOutAfterFailure(automatic && !sessionRefused(error));
+      throw error;
+    }
+    this.retries = 0;
+    runInAction(() => (this.user = user));
+    await this.loadLists(session);
+  }
+
+  /** The followed sellers, the wishlist and the followed brands; the ones that fail try again later. */
+  private async loadLists(session: number, only?: ReadonlySet<string>): Promise<void> {
+    const lists = {
+      sellers: () =>
         allIds(
           (skip, take) => this.sellerRepo.getFollowingSellers({ skip, take }),
           (seller) => seller.id,
         ),
+      wishlist: () =>
         allIds(
           (skip, take) => this.authRepo.getWishlist({ skip, take }),
           (product) => product.id,
         ),
+      brands: () =>
         this.authRepo.getFollowingBrands().then((brands) => brands.map((brand) => brand.facetValue.id)),
-      ]);
-      this.ensureSession(session);
-      runInAction(() => {
-        this.user = user;
-        this.followingSellerIds = sellerIds;
-        this.wishlistIds = wishlistIds;
-        this.followingBrandIds = brandIds;
+    };
+    const names = (Object.keys(lists) as (keyof typeof lists)[]).filter((name) => !only || only.has(name));
+    const results = await Promise.allSettled(names.map((name) => lists[name]()));
+    if (session !== this.session) return;
+    const failed = new Set<string>();
+    runInAction(() => {
+      results.forEach((result, i) => {
+        const name = names[i];
+        if (result.status === 'rejected') {
+          failed.add(name);
+          CrashReporter.report(result.reason);
+          return;
+        }
+        if (name === 'sellers') this.followingSellerIds = result.value;
+        else if (name === 'wishlist') this.wishlistIds = result.value;
+        else this.followingBrandIds = result.value;
       });
-    } catch (error) {
-      if (session === this.session) await this.signOutAfterFailure();
-      throw error;
-    }
+    });
+    if (failed.size > 0) this.scheduleRetry(() => this.loadLists(session, failed));
+    else this.retries = 0;
   }
 
   private ensureSession(session: number): void {
     if (session !== this.session) throw new SessionChangedError();
   }
 
-  /** A sign-in that failed half-way leaves the app signed out, not half signed in. */
-  private async signOutAfterFailure(): Promise<void> {
+  /**
+   * A sign-in that failed half-way leaves the app signed out, not half signed in. The stored token
+   * stays only for an automatic sign-in the network cut short: the session may well be valid.
+   */
+  private async signOutAfterFailure(keepToken: boolean): Promise<void> {
     this.gql.removeAuthToken();
     this.clearState();
     // The sign-in's own failure is what the caller hears about
-    await this.tokenStore.remove().catch(ignore);
+    if (!keepToken) await this.tokenStore.remove().catch(ignore);
   }
 
   private clearState(): void {

@@ -22,6 +22,13 @@ export class CartService {
     void this.getActiveOrder();
   }
 
+  /** Forgets the cart of a session that ended; the next customer's loads afresh. */
+  reset(): void {
+    runInAction(() => {
+      this.activeOrder = null;
+    });
+  }
+
   /** Never fails: a failed load shows "Failed to get cart" and keeps the cart shown so far. */
   async getActiveOrder(): Promise<void> {
     let order: ActiveOrderModel | null;

@@ -4,6 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MemoryStorage } from '@/test-utils/memory-storage';
 import { GraphQLCacheStore } from './graphql-cache-store';
 
+const OWNER_QUERY = gql`
+  query Shop {
+    shop {
+      id
+      name
+    }
+  }
+`;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -179,5 +188,30 @@ describe('a restored cache', () => {
     expect(
       cache.readQuery<{ product: { customFields: unknown } }>({ query: full })?.product.customFields,
     ).toEqual(fields);
+  });
+});
+
+describe('the owner of the stored answers', () => {
+  it('is saved with them, comes back with them, and goes with a clear', async () => {
+    const storage = new MemoryStorage();
+    const first = await GraphQLCacheStore.open({ storage, persistDelayMs: 0 });
+    expect(first.owner).toBeNull();
+    expect(first.isEmpty).toBe(true);
+    first.cache.writeQuery({
+      query: OWNER_QUERY,
+      data: { shop: { __typename: 'Shop', id: '1', name: 'Veskar' } },
+    });
+    first.setOwner('nok@example.com');
+    await first.flush();
+
+    const again = await GraphQLCacheStore.open({ storage });
+    expect(again.owner).toBe('nok@example.com');
+    expect(again.isEmpty).toBe(false);
+    // The owner is no answer of the cache's own
+    expect(again.cache.extract()).not.toHaveProperty('__OWNER');
+
+    await again.clear();
+    expect(again.owner).toBeNull();
+    expect((await GraphQLCacheStore.open({ storage })).owner).toBeNull();
   });
 });

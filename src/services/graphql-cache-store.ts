@@ -16,6 +16,8 @@ export type CacheStoreOptions = {
 };
 
 const STORAGE_KEY = 'graphqlClientStore';
+// Saved with the snapshot: whose answers it holds, kept apart from the cached profile
+const OWNER_KEY = '__OWNER';
 const DEFAULT_PERSIST_DELAY_MS = 500;
 
 async function asyncStorage(): Promise<CacheStorage> {
@@ -35,6 +37,11 @@ function readSnapshot(text: string | null): NormalizedCacheObject | null {
     return null;
   }
 }
+
+const isEmptyRoot = (root: unknown) =>
+  root === null ||
+  typeof root !== 'object' ||
+  Object.keys(root as object).every((key) => key === '__typename');
 
 type RootStore = { data?: unknown; retain?: (rootId: string) => number };
 
@@ -120,6 +127,7 @@ function install(cache: InMemoryCache, snapshot: NormalizedCacheObject): void {
   // The snapshot was parsed for this cache alone, so it is taken over without a copy
   const meta = snapshot.__META;
   delete snapshot.__META;
+  delete (snapshot as Record<string, unknown>)[OWNER_KEY];
   root.data = snapshot;
   meta?.extraRootIds.forEach((id) => root.retain!(id));
 }
@@ -132,6 +140,7 @@ export class GraphQLCacheStore {
 
   /** Bumped by every clear: answers of requests sent before it must not land in the cache. */
   private _generation = 0;
+  private _owner: string | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   // Saves and removals run one after another, so a clear is never overtaken by an older save
   private queue: Promise<void> = Promise.resolve();
@@ -173,30 +182,60 @@ export class GraphQLCacheStore {
     const storage = options.storage ?? (await asyncStorage());
     const snapshot = readSnapshot(await storage.getItem(STORAGE_KEY));
     let cache = newCache();
+    let owner: string | null = null;
     if (snapshot) {
+      const stored = (snapshot as Record<string, unknown>)[OWNER_KEY];
+      owner = typeof stored === 'string' ? stored : null;
       try {
         install(cache, snapshot);
       } catch {
         // An unreadable snapshot (an older format, say) only costs the cached answers
         cache = newCache();
+        owner = null;
       }
     }
-    return new GraphQLCacheStore(cache, storage, options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS);
+    const store = new GraphQLCacheStore(cache, storage, options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS);
+    store._owner = owner;
+    return store;
   }
 
   get generation(): number {
     return this._generation;
   }
 
+  /** The customer whose answers the cache holds; null when nobody's is known. */
+  get owner(): string | null {
+    return this._owner;
+  }
+
+  /** Whether any answer is stored at all (an unknown owner's answers are still someone's). */
+  get isEmpty(): boolean {
+    const data = this.cache.extract() as Record<string, unknown>;
+    return Object.keys(data).every((key) => key === 'ROOT_QUERY' && isEmptyRoot(data[key]));
+  }
+
+  /** Records whose answers these are; saved with them. */
+  setOwner(owner: string): void {
+    if (this._owner === owner) return;
+    this._owner = owner;
+    this.schedulePersist();
+  }
+
   /** Saves pending changes now. */
   flush(): Promise<void> {
     this.cancelTimer();
-    return this.enqueue(() => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache.extract())));
+    return this.enqueue(() =>
+      this.storage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({ ...this.cache.extract(), [OWNER_KEY]: this._owner }),
+      ),
+    );
   }
 
   /** Empties the cache in memory and on disk. */
   async clear(): Promise<void> {
     this._generation += 1;
+    this._owner = null;
     this.cancelTimer();
     await this.cache.reset();
     await this.enqueue(() => this.storage.removeItem(STORAGE_KEY));

@@ -513,3 +513,43 @@ describe('uploads', () => {
     expect(sent.body).toContain('"variables":{"file":null}');
   });
 });
+
+describe('a server that never answers', () => {
+  const hang: Reply = () => undefined;
+
+  it.each([
+    ['a query', (g: GraphQLService) => g.query(PRODUCT, 'product', { slug: 'x' })],
+    ['a mutation', (g: GraphQLService) => g.mutate(ADD_ITEM, 'addItemToOrder', { id: '1' })],
+  ])('fails %s with a clear network error once its time is up', async (_name, call) => {
+    server.reply = hang;
+    const timed = new GraphQLService({ url: server.url, store, timeouts: { request: 300 } });
+    const error = (await call(timed).catch((e: unknown) => e)) as GraphQLOperationError;
+    expect(error).toBeInstanceOf(GraphQLOperationError);
+    expect(isLinkNetworkError(error.linkError)).toBe(true);
+    expect(error.message).toBe(
+      'The shop did not answer in time. Please check your connection and try again.',
+    );
+  });
+
+  it('gives an upload its own, longer time', async () => {
+    server.reply = async (_req, res) => {
+      await delay(500);
+      sendJson(res, { data: { uploadAsset: { id: '9' } } });
+    };
+    const timed = new GraphQLService({ url: server.url, store, timeouts: { request: 200, upload: 5000 } });
+    const upload = `mutation Upload($file: Upload!) { uploadAsset(input: { file: $file }) { id } }`;
+    const file = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+    await expect(timed.mutate(upload, 'uploadAsset', { file })).resolves.toEqual({ id: '9' });
+  });
+
+  it('answers in time are not cut off', async () => {
+    server.reply = async (_req, res) => {
+      await delay(50);
+      sendJson(res, { data: { product: { id: '1', name: 'Silk scarf' } } });
+    };
+    const timed = new GraphQLService({ url: server.url, store, timeouts: { request: 2000 } });
+    await expect(timed.query(PRODUCT, 'product', { slug: 'x' })).resolves.toMatchObject({
+      name: 'Silk scarf',
+    });
+  });
+});

@@ -93,6 +93,8 @@ export type GraphQLServiceOptions = {
   url?: string;
   store?: GraphQLCacheStore;
   fetch?: typeof fetch;
+  /** Milliseconds a request (and an upload) may wait for its answer. */
+  timeouts?: Partial<RequestTimeouts>;
 };
 
 const AUTH_TOKEN_HEADER = 'vendure-auth-token';
@@ -167,17 +169,54 @@ function isAbort(error: unknown): boolean {
   return isMap(error) && error.name === 'AbortError';
 }
 
-/** Marks a request that could not be sent, so the global handler can tell it apart. */
-function networkFailureFetch(base: () => typeof fetch): typeof fetch {
+/** How long a request may wait for its answer; an upload carries a photo and gets longer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** A server that took the request and never answered. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The shop did not answer in time. Please check your connection and try again.');
+    this.name = 'RequestTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const isUpload = (init?: RequestInit) => typeof FormData !== 'undefined' && init?.body instanceof FormData;
+
+/**
+ * Marks a request that could not be sent, so the global handler can tell it apart; one left
+ * unanswered past its time fails the same way. A caller's own abort stays an abort.
+ */
+function networkFailureFetch(base: () => typeof fetch, timeouts: RequestTimeouts): typeof fetch {
   return async (input, init) => {
+    const timer = new AbortController();
+    let timedOut = false;
+    const limit = setTimeout(
+      () => {
+        timedOut = true;
+        timer.abort();
+      },
+      isUpload(init) ? timeouts.upload : timeouts.request,
+    );
+    const outer = init?.signal;
+    const forward = () => timer.abort();
+    if (outer?.aborted) timer.abort();
+    else outer?.addEventListener('abort', forward);
     try {
-      return await base()(input, init);
+      return await base()(input, { ...init, signal: timer.signal });
     } catch (error) {
+      if (timedOut) throw new LinkNetworkError(new RequestTimeoutError());
       if (isAbort(error)) throw error;
       throw new LinkNetworkError(error);
+    } finally {
+      clearTimeout(limit);
+      outer?.removeEventListener('abort', forward);
     }
   };
 }
+
+type RequestTimeouts = { request: number; upload: number };
 
 export class GraphQLService {
   readonly store: GraphQLCacheStore;
@@ -190,7 +229,10 @@ export class GraphQLService {
     this.store = options.store ?? GraphQLCacheStore.current;
     // Looked up per request, so instrumentation installed later still sees it
     const custom = options.fetch;
-    this.fetch = networkFailureFetch(() => custom ?? globalThis.fetch);
+    this.fetch = networkFailureFetch(() => custom ?? globalThis.fetch, {
+      request: options.timeouts?.request ?? REQUEST_TIMEOUT_MS,
+      upload: options.timeouts?.upload ?? UPLOAD_TIMEOUT_MS,
+    });
   }
 
   /** The client in use; the first one is anonymous. */
