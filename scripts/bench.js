@@ -56,6 +56,45 @@ async function timeToText(browser, url, text, { warmup } = {}) {
   return { median_ms: Math.round(median(samples)), runs: samples.length };
 }
 
+/**
+ * One visit in a fresh context (after the warmup): the bytes the servers really sent (compressed
+ * bodies and headers, as the browser received them) and the GraphQL operations sent, by name.
+ */
+async function visitTraffic(browser, url, text, { warmup } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  if (warmup) await warmup(page);
+  const operations = {};
+  const sizes = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/shop-api')) return;
+    try {
+      const name = JSON.parse(request.postData() || '{}').operationName || 'anonymous';
+      operations[name] = (operations[name] || 0) + 1;
+    } catch {
+      // multipart uploads carry no JSON body
+    }
+  });
+  page.on('requestfinished', (request) => {
+    sizes.push(
+      request.sizes().then(
+        (size) => size.responseBodySize + size.responseHeadersSize,
+        () => 0,
+      ),
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor();
+  // Requests the first paint set off still land in the count
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { bytes_sent_kb: Math.round(bytes / 1024), operations };
+}
+
 /** A normalized cache snapshot of about `bytes`, shaped like stored product answers. */
 function cacheSnapshot(bytes) {
   const snapshot = { ROOT_QUERY: { __typename: 'Query' } };
@@ -133,6 +172,7 @@ async function main() {
         );
       },
     });
+    const productTraffic = await visitTraffic(browser, productUrl, PRODUCT.name);
     const snapshot = cacheSnapshot(2 * 1024 * 1024);
     const restore = await cacheRestore(browser, web.url, snapshot);
     const report = {
@@ -147,6 +187,7 @@ async function main() {
       home_first_text_cold: { ...home, budget_ms: 350 },
       product_first_text_cold: { ...productCold, budget_ms: 350 },
       product_first_text_warm: { ...productWarm, budget_ms: 300 },
+      product_visit_cold: { ...productTraffic, product_requests: productTraffic.operations.Product ?? 0 },
       graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
     };
     console.log(JSON.stringify(report, null, 2));

@@ -1,7 +1,10 @@
-// Serves the exported web build; paths that are not files get index.html, so deep links work.
+// Serves the exported web build as a production host would: paths that are not files get
+// index.html (deep links work), text is sent compressed (brotli, else gzip), and hashed files are
+// cached for good while the page itself is checked every time.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,11 +17,41 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.woff2': 'font/woff2',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+
+/** The encoding the client takes, best first; null for none. */
+function encodingFor(req) {
+  const accepted = String(req.headers['accept-encoding'] || '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+// Compressed once per file and encoding: the build does not change while it is served
+function compressedCache() {
+  const cache = new Map();
+  return (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    if (!cache.has(key)) {
+      const body = fs.readFileSync(file);
+      cache.set(
+        key,
+        encoding === 'br'
+          ? zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : zlib.gzipSync(body, { level: 9 }),
+      );
+    }
+    return cache.get(key);
+  };
+}
 
 function serveWeb(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const compressed = compressedCache();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -36,7 +69,21 @@ function serveWeb(dir, { port = 0, host = '127.0.0.1' } = {}) {
       const cache = target.includes(`${path.sep}_expo${path.sep}`)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
-      res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+      const headers = { 'content-type': type, 'cache-control': cache, vary: 'accept-encoding' };
+      const encoding = COMPRESSIBLE.has(path.extname(target)) ? encodingFor(req) : null;
+      if (encoding) {
+        let body;
+        try {
+          body = compressed(target, encoding);
+        } catch {
+          res.writeHead(500).end();
+          return;
+        }
+        res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, headers);
       fs.createReadStream(target).pipe(res);
     });
   });
