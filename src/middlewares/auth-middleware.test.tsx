@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
-import { TheHttpException } from '@/models/the-http-exception';
 import { UserModel } from '@/models/user-model';
-import type { AuthRepo } from '@/repositories/auth-repo';
+import { type AuthRepo, NoCustomerError } from '@/repositories/auth-repo';
 import type { SellerRepo } from '@/repositories/seller-repo';
 import { AuthService } from '@/services/auth-service';
 import type { GraphQLService } from '@/services/graphql-service';
@@ -34,13 +33,15 @@ function registerSession(stored: string) {
   };
   let sent = '';
   const gql = {
+    store: { owner: null, isEmpty: true, setOwner: jest.fn() },
     updateAuthToken: jest.fn((next: string) => (sent = next)),
     removeAuthToken: jest.fn(() => (sent = '')),
     clearCache: jest.fn(async () => undefined),
   };
   const authRepo = {
     getUserProfile: jest.fn(async () => {
-      if (sent !== VALID) throw new TheHttpException({ errorCode: 'FORBIDDEN', message: 'Not signed in' });
+      // The shop answers an unknown session as nobody signed in
+      if (sent !== VALID) throw new NoCustomerError();
       return new UserModel('Nok', 'Sri', 'nok@example.com', [], {});
     }),
     userCache: null,

@@ -24,6 +24,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runRouteBindings } from '@/bindings/bindings';
+import { collectLoads } from './lazy-view';
 import { NotFoundScreen } from '@/domains/common/views/not-found-screen';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
 import { currentRouteWithParams, toastText } from '@/utils/helpers';
@@ -57,6 +58,8 @@ type Visit = {
   readonly settle: (result: unknown) => void;
   info: RouteVisit;
   page: ReactElement | null;
+  /** The page's code loads it started. */
+  loads: Promise<unknown>[];
 };
 
 type Mode = 'push' | 'replace' | 'offAll';
@@ -206,7 +209,11 @@ class RouterFacade {
         }
         match = next;
       }
-      return this.enter(match, mode);
+      const visit = this.enter(match, mode);
+      // The first page shows only once its code is here: a first render that suspends is held
+      // back by React well after the code arrives
+      if (!this.hasStarted) await this.startWith(visit);
+      return visit;
     } catch (error) {
       this.dropPending(navKey);
       throw error;
@@ -238,14 +245,17 @@ class RouterFacade {
       settle,
       info: { tag: match.path, tagWithParams: match.path, params: match.params },
       page: null,
+      loads: [],
     };
     this.visits = [...this.visits, visit];
-    this.hasStarted = true;
     this.publish();
     visit.info = { ...visit.info, tagWithParams: currentRouteWithParams() ?? match.path };
     try {
+      // The bindings send the page's first query while its code loads
       runRouteBindings(match.route.binding, visit.key);
-      visit.page = match.route.page(match.params);
+      const { value, loads } = collectLoads(() => match.route.page(match.params));
+      visit.page = value;
+      visit.loads = loads;
     } catch (error) {
       this.visits = this.visits.filter((each) => each !== visit);
       this.publish();
@@ -257,6 +267,17 @@ class RouterFacade {
       this.syncNavigation();
     }
     return visit;
+  }
+
+  private async startWith(visit: Visit): Promise<void> {
+    try {
+      await Promise.all(visit.loads);
+      // Built again with the views themselves, now that their code is here
+      if (this.visits.includes(visit)) visit.page = visit.match.route.page(visit.match.params);
+    } finally {
+      this.hasStarted = true;
+      this.publish();
+    }
   }
 
   private leave(visit: Visit, result: unknown): void {

@@ -238,7 +238,7 @@ describe('order history', () => {
     await one.orders.addItemToOrder(item(10).productVariantId, 1);
     const id = await orderIdOf(one.gql);
 
-    await expect(other.orders.getOrderDetails(id)).rejects.toThrow('$: expected map, got null');
+    await expect(other.orders.getOrderDetails(id)).rejects.toThrow('Order not found');
     expect((await other.orders.getOrders({ skip: 0, take: 12 })).totalItems).toBe(0);
     const gql = await anonymousGql();
     await expect(new OrderRepo(gql).getOrderDetails(id)).rejects.toThrow();

@@ -130,7 +130,7 @@ describe('OrderRepo reads', () => {
 
   it('fails the order details for an order the server does not return; its cache twin gives null', async () => {
     const gql = fakeGql(null);
-    await expect(repoOver(gql).getOrderDetails('99')).rejects.toThrow('$: expected map, got null');
+    await expect(repoOver(gql).getOrderDetails('99')).rejects.toThrow('Order not found');
     expect(gql.query).toHaveBeenCalledWith(ORDER, 'order', { id: '99' });
     expect(repoOver(gql).getOrderDetailsCache('99')).toBeNull();
     expect(gql.readCachedData).toHaveBeenCalledWith(ORDER, 'order', { id: '99' });

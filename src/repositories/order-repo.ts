@@ -98,8 +98,11 @@ export class OrderRepo {
     return tryRead(value, ordersOf);
   }
 
+  /** Fails with "Order not found" when the customer has no order by this id (another's included). */
   async getOrderDetails(id: string): Promise<OrderModel> {
-    return OrderModel.fromJson(await this.gql.query(ORDER, 'order', { id }));
+    const json = await this.gql.query(ORDER, 'order', { id });
+    if (json === null) throw new Error('Order not found');
+    return OrderModel.fromJson(json);
   }
 
   getOrderDetailsCache(id: string): OrderModel | null {

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { ActiveOrderModel } from '@/models/order-model';
 import type { OrderRepo } from '@/repositories/order-repo';
+import { onAppForeground } from '@/utils/app-foreground';
 import { toastError } from '@/utils/helpers';
 
 /** The cart: the signed-in customer's active order, reloaded whenever a caller asks. */
@@ -13,6 +14,8 @@ export class CartService {
   constructor(private readonly orderRepo: OrderRepo) {
     makeObservable<CartService, 'orderRepo'>(this, { activeOrder: observableRef, orderRepo: false });
     this.onInit();
+    // An order paid in the shop's page meanwhile is no cart any more
+    onAppForeground(() => void this.getActiveOrder());
   }
 
   /** Starts loading the cart once, when the service is first created. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import type { ActiveOrderModel, OrderLine } from '@/models/order-model';
@@ -6,7 +6,9 @@ import { OrderState } from '@/models/order-state';
 import { StockLevel } from '@/models/product-model';
 import type { OrderRepo } from '@/repositories/order-repo';
 import type { CartService } from '@/services/cart-service';
+import { onAppForeground } from '@/utils/app-foreground';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';
+import { RouterState } from '@/utils/router-state';
 import { isWebLayout, toastError, toastSuccess } from '@/utils/helpers';
 import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
 import { Router } from '@/navigation/router';
@@ -23,10 +25,21 @@ export function isBeingFilled(order: ActiveOrderModel): boolean {
 /** Opens an address with the platform's URL handler; fails when it cannot be opened. */
 export type OpenUrl = (url: string) => Promise<unknown>;
 
-/** The cart: the signed-in customer's active order, read afresh, with its actions. */
+/** One reading of the active order: the stored answer shown until the network's arrives. */
+export type CartRequest = {
+  readonly future: Promise<ActiveOrderModel | null>;
+  readonly cached: ActiveOrderModel | null;
+};
+
+/**
+ * The cart: the signed-in customer's active order, read afresh when the cart opens, when it is
+ * shown again and when the app comes back (an order paid meanwhile is no cart), with its actions.
+ */
 export class CartController {
   /** Replaced to make the cart's view ask for the active order again. */
   snapperWidgetKey: object = {};
+  /** The reading the view shows; a new one with every new key (the first at the route's entry). */
+  request: CartRequest = { future: Promise.resolve(null), cached: null };
   isSubmitting = false;
   /** Closes the cart: the narrow page or the wide panel sets its own. */
   close: () => void = goBackOneStep;
@@ -37,14 +50,41 @@ export class CartController {
     // React Native's handler: in the browser it opens a new window instead of leaving the app
     private readonly openUrl: OpenUrl = (url) => Linking.openURL(url),
   ) {
-    makeObservable<CartController, 'cartService' | 'orderRepo' | 'openUrl'>(this, {
+    makeObservable<CartController, 'cartService' | 'orderRepo' | 'openUrl' | 'disposers'>(this, {
       snapperWidgetKey: observableRef,
+      request: observableRef,
+      disposers: false,
       isSubmitting: observable,
       close: false,
       cartService: false,
       orderRepo: false,
       openUrl: false,
     });
+    this.request = this.newRequest();
+    const route = RouterState.history.at(-1)?.name ?? null;
+    this.disposers.push(
+      onAppForeground(() => this.refetchActiveOrder()),
+      // Back on the cart's own page after another (the order history after paying, say)
+      reaction(
+        () => RouterState.history.at(-1)?.name ?? null,
+        (top, previous) => {
+          if (route !== null && top === route && previous !== route) this.refetchActiveOrder();
+        },
+      ),
+    );
+  }
+
+  private readonly disposers: (() => void)[] = [];
+
+  onClose(): void {
+    this.disposers.forEach((dispose) => dispose());
+  }
+
+  private newRequest(): CartRequest {
+    const future = this.getActiveOrder();
+    // The view shows a failure itself
+    future.catch(() => undefined);
+    return { future, cached: this.activeOrderCache };
   }
 
   getActiveOrder(): Promise<ActiveOrderModel | null> {
@@ -58,6 +98,7 @@ export class CartController {
   refetchActiveOrder(): void {
     runInAction(() => {
       this.snapperWidgetKey = {};
+      this.request = this.newRequest();
     });
   }
 
@@ -82,7 +123,15 @@ export class CartController {
     if (this.isSubmitting) return;
     this.setSubmitting(true);
     try {
-      const removals = order.lines.filter(isSoldOut).map((line) => this.removeItemFromOrder(line.id));
+      // The order on screen may have been paid meanwhile (in the shop's page): only the cart as
+      // the server has it now goes to checkout
+      const current = await this.orderRepo.getActiveOrder();
+      if (current === null || current.id !== order.id || !isBeingFilled(current)) {
+        this.refetchActiveOrder();
+        void this.cartService.getActiveOrder();
+        return;
+      }
+      const removals = current.lines.filter(isSoldOut).map((line) => this.removeItemFromOrder(line.id));
       const removed = await Promise.all(removals);
       // The push settles only when checkout closes, so it is not waited for
       if (removed.every(Boolean)) {

@@ -4,6 +4,7 @@ import type { OrderModel } from '@/models/order-model';
 import { ORDER_STATES, OrderState } from '@/models/order-state';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { OrderListQuery, OrderRepo } from '@/repositories/order-repo';
+import { onAppForeground } from '@/utils/app-foreground';
 import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 // The open cart is one of the customer's orders on the server but never one of the history's.
@@ -16,6 +17,8 @@ export class OrderHistoryController extends PaginationController<OrderModel> {
   private _status: string[] | null = null;
   private _date: Date | null = null;
 
+  private readonly stopListening: () => void;
+
   constructor(private readonly orderRepo: OrderRepo) {
     super();
     makeObservable<OrderHistoryController, '_status' | '_date'>(this, {
@@ -24,6 +27,12 @@ export class OrderHistoryController extends PaginationController<OrderModel> {
       onDateChanged: actionBound,
       onStatusChanged: actionBound,
     });
+    // An order paid in the shop's page meanwhile has moved on
+    this.stopListening = onAppForeground(() => this.refetch());
+  }
+
+  onClose(): void {
+    this.stopListening();
   }
 
   /** The chosen states' names; null for all. */

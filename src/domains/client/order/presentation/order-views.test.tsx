@@ -188,9 +188,17 @@ describe('order details', () => {
     expect(screen.getByText('PRODUCTS')).toBeTruthy();
   });
 
-  it('shows the error text in place of the content', async () => {
-    repo.getOrderDetails.mockRejectedValue(new Error('[HTTP Exception - FORBIDDEN] - not yours'));
-    await open(375, '/order/42');
-    expect(await screen.findByText('Error: [HTTP Exception - FORBIDDEN] - not yours')).toBeTruthy();
-  });
+  it.each([
+    [375, new Error('Order not found'), 'Order not found'],
+    [1440, new Error('Order not found'), 'Order not found'],
+    [375, new Error('[HTTP Exception - FORBIDDEN] - not yours'), '[HTTP Exception - FORBIDDEN] - not yours'],
+  ])(
+    'at %i wide shows why in place of the content, with the way back to the orders',
+    async (width, error, text) => {
+      repo.getOrderDetails.mockRejectedValue(error);
+      await open(width, '/order/42');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back to Order History' })).toBeTruthy();
+    },
+  );
 });

@@ -13,6 +13,10 @@ export class ProductDetailsController {
   selectedVariant: ProductVariantModel | null = null;
   /** An add to cart is in flight; further presses are ignored until it is over. */
   adding = false;
+  /** The stored product as it was when the page was entered, painted until the answer comes. */
+  readonly productCache: ProductModel | null;
+  /** The product query of this visit, sent once, when the route is entered. */
+  readonly product: Promise<ProductModel>;
 
   constructor(
     private readonly authService: AuthService,
@@ -32,6 +36,10 @@ export class ProductDetailsController {
         productRepo: false,
       },
     );
+    this.productCache = this.productDetailsCache;
+    this.product = this.getProductDetails();
+    // The page reports a failure itself: it is no unhandled rejection
+    this.product.catch(() => undefined);
   }
 
   get productDetailsCache(): ProductModel | null {

@@ -9,6 +9,7 @@ import { setWindowSize } from '@/test-utils/window';
 import { getCheckoutUrl, showSideModal } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
 import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
@@ -303,5 +304,45 @@ describe('the cart of an order past filling', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Could not open the payment page']]));
     expect(replace).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cart paid for elsewhere', () => {
+  it('never opens checkout for an order that is no longer being filled', async () => {
+    await openScreen();
+    // Paid in the shop's page meanwhile: the server has no cart any more
+    repo.getActiveOrder.mockResolvedValue(order([blazer], { state: 'PaymentSettled' }));
+    await fireEvent.press(button('Proceed to Checkout'));
+    await waitFor(() => expect(cartService.getActiveOrder).toHaveBeenCalled());
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('reads the cart afresh when the app comes back to the foreground', async () => {
+    const { AppState } = jest.requireActual('react-native');
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    await openScreen();
+    const asked = repo.getActiveOrder.mock.calls.length;
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(repo.getActiveOrder.mock.calls.length).toBe(asked + 1);
+  });
+
+  it('reads the cart afresh when its page is shown again', async () => {
+    RouterState.reset([{ name: '/cart', path: '/cart', params: {} }]);
+    await openScreen();
+    const asked = repo.getActiveOrder.mock.calls.length;
+    await act(async () =>
+      RouterState.reset([
+        { name: '/cart', path: '/cart', params: {} },
+        { name: '/order', path: '/order', params: {} },
+      ]),
+    );
+    await act(async () => RouterState.reset([{ name: '/cart', path: '/cart', params: {} }]));
+    expect(repo.getActiveOrder.mock.calls.length).toBe(asked + 1);
+    RouterState.reset();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveOrderModel } from '@/models/order-model';
@@ -25,12 +25,8 @@ export type CartBodyProps = {
 
 /** The cart's content, shared by the narrow page and the wide panel. */
 export const CartBody = observer(function CartBody({ controller: c, wide = false }: CartBodyProps) {
-  const key = c.snapperWidgetKey;
-  // A new key asks again; the cache read belongs to the same request
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is what starts a new request
-  const future = useMemo(() => c.getActiveOrder(), [c, key]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per request
-  const cached = useMemo(() => c.activeOrderCache, [c, key]);
+  // The controller starts each reading; rendering sends nothing
+  const { future, cached } = c.request;
   // An empty cart closes itself once per opening, however often its answers arrive
   const closed = useRef(false);
 

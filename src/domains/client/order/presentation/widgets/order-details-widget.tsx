@@ -2,13 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderModel } from '@/models/order-model';
-import {
-  textMedium14,
-  textMedium16,
-  textMedium20,
-  textRegular14,
-  textSemibold20,
-} from '@/utils/app-styles';
+import { textMedium14, textMedium16, textMedium20, textRegular14, textSemibold20 } from '@/utils/app-styles';
 import { formatAmount } from '@/utils/extensions';
 import { RowDataItem } from '@/domains/common/views/row-data-item';
 import { HorizontalDivider } from './dividers';

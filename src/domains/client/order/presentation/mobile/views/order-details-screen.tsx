@@ -1,32 +1,43 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { componentStyles } from '@/utils/app-styles';
 import { Router, useController, useRouteTag } from '@/navigation/router';
+import { toastError } from '@/utils/helpers';
 import { RouterState } from '@/utils/router-state';
 import { FutureView } from '@/domains/common/views/future-view';
 import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
-import { OrderDetailsShimmer, OrderProductsShimmer } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
+import {
+  OrderDetailsShimmer,
+  OrderProductsShimmer,
+} from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
 import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
 import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
+import { OrderFailure } from '@/domains/client/order/presentation/widgets/order-failure';
 import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';
 
 /** The narrow order details, "/order/:id": the lines, then the summary. */
-export function OrderDetailsScreen() {
+export const OrderDetailsScreen = observer(function OrderDetailsScreen() {
   const appBar = componentStyles().appBar;
   const c = useController(OrderDetailsController, useRouteTag());
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
+        {/* Opened from a link, there is nothing behind: back leads home */}
+        <Appbar.BackAction
+          accessibilityLabel="Back"
+          onPress={() =>
+            RouterState.history.length > 1 ? Router.back() : void Router.offAll('/').catch(toastError)
+          }
+        />
         <Appbar.Content title="Order Details" titleStyle={appBar.titleStyle} />
       </Appbar.Header>
       <FutureView
         initialData={c.cache}
         future={c.future}
+        errorView={(error) => <OrderFailure error={error} />}
         loading={
           <View style={styles.inset}>
             <OrderProductsShimmer />
@@ -46,7 +57,7 @@ export function OrderDetailsScreen() {
       </FutureView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

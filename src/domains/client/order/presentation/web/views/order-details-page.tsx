@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,19 +6,24 @@ import { componentStyles } from '@/utils/app-styles';
 import { useController, useRouteTag } from '@/navigation/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
-import { OrderDetailsShimmer, OrderProductsShimmer } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
+import {
+  OrderDetailsShimmer,
+  OrderProductsShimmer,
+} from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
 import { VerticalDivider } from '@/domains/client/order/presentation/widgets/dividers';
 import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
+import { OrderFailure } from '@/domains/client/order/presentation/widgets/order-failure';
 import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';
 
 /** The wide order details, inside the account frame: the lines beside the summary. */
-export function OrderDetailsPage() {
+export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const c = useController(OrderDetailsController, useRouteTag());
   return (
     <View style={[componentStyles().card.style, styles.card]}>
       {/* Always the network answer: the cached order is not shown here */}
       <FutureView
         future={c.future}
+        errorView={(error) => <OrderFailure error={error} />}
         loading={
           <View style={styles.row}>
             <View style={styles.half}>
@@ -44,7 +50,7 @@ export function OrderDetailsPage() {
       </FutureView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 24 },

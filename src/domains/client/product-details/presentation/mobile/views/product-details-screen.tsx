@@ -13,7 +13,10 @@ import { Registry } from '@/utils/registry';
 import { Router, useController, useRouteTag } from '@/navigation/router';
 import { RouterState } from '@/utils/router-state';
 import { AppBarButton } from '@/domains/common/views/app-bar-button';
-import { ProductDetailsController, productImages } from '@/domains/client/product-details/controllers/product-details-controller';
+import {
+  ProductDetailsController,
+  productImages,
+} from '@/domains/client/product-details/controllers/product-details-controller';
 import { ProductDetailsScreenShimmer } from '@/domains/client/product-details/presentation/mobile/shimmers/product-details-screen-shimmer';
 import { ProductDetails } from '@/domains/client/product-details/presentation/mobile/widgets/product-details';
 import { ProductDetailsLoader } from '@/domains/client/product-details/presentation/mobile/widgets/product-details-loading';
@@ -30,9 +33,13 @@ export function ProductDetailsScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
+        {/* Opened from a link, there is nothing behind: back leads home */}
+        <Appbar.BackAction
+          accessibilityLabel="Back"
+          onPress={() =>
+            RouterState.history.length > 1 ? Router.back() : void Router.offAll('/').catch(toastError)
+          }
+        />
         <Appbar.Content title="Product Details" titleStyle={appBar.titleStyle} />
         <CartButton />
       </Appbar.Header>

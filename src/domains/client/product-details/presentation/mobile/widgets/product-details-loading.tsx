@@ -1,4 +1,4 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductModel } from '@/models/product-model';
@@ -8,8 +8,8 @@ import { FutureView } from '@/domains/common/views/future-view';
 import type { ProductDetailsController } from '@/domains/client/product-details/controllers/product-details-controller';
 
 /**
- * Starts the product query once per opening, painting the cached product meanwhile, and the
- * failure's text in place of the content.
+ * The product query the visit started, painting the cached product meanwhile, and the failure's
+ * text in place of the content. Rendering sends nothing: a render React discards never asks twice.
  */
 export function ProductDetailsLoader({
   controller,
@@ -20,16 +20,10 @@ export function ProductDetailsLoader({
   loading: ReactNode;
   children: (product: ProductModel) => ReactNode;
 }) {
-  const [request] = useState(() => {
-    const future = controller.getProductDetails();
-    // The view reports a failure itself: it is no unhandled rejection
-    future.catch(() => undefined);
-    return { cached: controller.productDetailsCache, future };
-  });
   return (
     <FutureView
-      initialData={request.cached}
-      future={request.future}
+      initialData={controller.productCache}
+      future={controller.product}
       loading={loading}
       errorView={(error) => <ProductFailure error={error} />}
     >

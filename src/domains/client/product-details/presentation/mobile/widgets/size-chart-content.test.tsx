@@ -43,12 +43,13 @@ describe.each([
   });
 });
 
-it('makes the dialog as wide as 0.6 of the screen height, whatever its width', async () => {
+type Node = { props: { style: object }; children: Node[] };
+
+it('makes the dialog white, its column as wide as 0.6 of the screen height, whatever its width', async () => {
   await setWindowSize(1440, 900);
   const view = await render(<SizeChartDialog />);
-  expect(
-    StyleSheet.flatten((view.toJSON() as unknown as { props: { style: object } }).props.style),
-  ).toMatchObject({
-    width: 540,
-  });
+  const surface = view.toJSON() as unknown as Node;
+  // Its own surface: the dimmed page must not show through the title and tabs
+  expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+  expect(StyleSheet.flatten(surface.children[0].props.style)).toMatchObject({ width: 540, margin: 24 });
 });

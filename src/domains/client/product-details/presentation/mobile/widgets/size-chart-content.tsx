@@ -97,7 +97,7 @@ function TabButton({
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tab, stretch && styles.stretch]}
+      style={[styles.tab, stretch ? styles.stretch : styles.spaced]}
     >
       <Text style={[textMedium14, { color: selected ? theme.colors.primary : GREY }]} numberOfLines={1}>
         {label}
@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { paddingTop: 12, alignItems: 'center' },
   stretch: { flex: 1 },
+  // Scrolling tabs sit at their own width: each keeps a margin of its own, as material tabs do
+  spaced: { paddingHorizontal: 16 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
   picture: { overflow: 'hidden', marginTop: 8 },
   image: { width: '100%', height: '100%' },

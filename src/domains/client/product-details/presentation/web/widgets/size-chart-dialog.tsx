@@ -7,12 +7,16 @@ import { SizeChartContent } from '@/domains/client/product-details/presentation/
 export function SizeChartDialog() {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.frame, { width: height * 0.6 }]}>
-      <SizeChartContent scrollableTabs={false} />
+    <View accessibilityRole="none" testID="size-chart-dialog" style={styles.surface}>
+      <View style={[styles.frame, { width: height * 0.6 }]}>
+        <SizeChartContent scrollableTabs={false} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The dialog's own white surface over the dimmed page
+  surface: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   frame: { margin: 24 },
 });
