@@ -17,6 +17,12 @@ config.resolver.blockList = [
   /\/e2e\/artifacts\/.*/,
 ];
 
+// rxjs's operators each from their own module; see the module's own note
+const LIGHT_RXJS = path.join(__dirname, 'src', 'utils', 'rxjs-light.ts');
+const usesLightRxjs = (origin) =>
+  origin.includes(`${path.sep}src${path.sep}`) ||
+  origin.includes(`${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`);
+
 // The icon sets in use at start, the others on demand; see the module's own note
 const LIGHT_VECTOR_ICONS = path.join(__dirname, 'src', 'utils', 'vector-icons.tsx');
 
@@ -25,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The Apollo client needs only graphql's language; see scripts/graphql-alias.js
   if (moduleName === 'graphql' && usesLightGraphql(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LIGHT_GRAPHQL };
+  }
+  if (moduleName === 'rxjs' && context.originModulePath !== LIGHT_RXJS && usesLightRxjs(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LIGHT_RXJS };
   }
   if (moduleName === '@expo/vector-icons') {
     return { type: 'sourceFile', filePath: LIGHT_VECTOR_ICONS };

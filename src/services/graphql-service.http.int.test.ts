@@ -377,13 +377,33 @@ describe('clearCache', () => {
     expect(restarted.readCachedData(ME, 'activeCustomer')).toBeNull();
   });
 
-  it('drops an answer that was in flight, so it never reaches the next customer', async () => {
+  it('drops an answer that was in flight, so it never reaches the next customer, and asks again', async () => {
+    let asked = 0;
     server.reply = async (_q, res) => {
+      asked += 1;
+      const id = `c${asked}`;
       await delay(300);
+      sendJson(res, { data: { activeCustomer: { ...answer, id } } });
+    };
+    const inFlight = gql.query(ME, 'activeCustomer');
+    await delay(50);
+    await gql.clearCache();
+
+    // The answer for the session now in place, never the one asked for before the clear
+    await expect(inFlight).resolves.toEqual({ ...answer, id: 'c2' });
+    expect(asked).toBe(2);
+    expect(gql.readCachedData(ME, 'activeCustomer')).toEqual({ ...answer, id: 'c2' });
+  });
+
+  it('asks a dropped query again only once', async () => {
+    server.reply = async (_q, res) => {
+      await delay(200);
       sendJson(res, { data: { activeCustomer: answer } });
     };
     const inFlight = gql.query(ME, 'activeCustomer').catch((e: unknown) => e);
     await delay(50);
+    await gql.clearCache();
+    await delay(250);
     await gql.clearCache();
 
     const error = await inFlight;

@@ -242,7 +242,12 @@ export class GraphQLService {
   }
 
   async query(document: string, resultKey: string, variables: GraphQLVariables = {}): Promise<unknown> {
-    const result = await this.send(this.client, 'query', document, variables);
+    let result = await this.send(this.client, 'query', document, variables);
+    // Its answer came after the session changed and was dropped: a query is asked again, once,
+    // for the session there is now (a mutation is not: it may have taken effect)
+    if (result.exception?.linkError instanceof StaleAnswerError) {
+      result = await this.send(this.client, 'query', document, variables);
+    }
     return this._handleResult(resultKey, result);
   }
 
