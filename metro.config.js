@@ -25,6 +25,9 @@ const usesLightRxjs = (origin) =>
 
 // The icon sets in use at start, the others on demand; see the module's own note
 const LIGHT_VECTOR_ICONS = path.join(__dirname, 'src', 'utils', 'vector-icons.tsx');
+const PAPER_COMMUNITY_ICONS = path.join(__dirname, 'src', 'utils', 'paper-community-icons.ts');
+const fromPaper = (origin) =>
+  origin.includes(`${path.sep}node_modules${path.sep}react-native-paper${path.sep}`);
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -32,8 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && usesLightGraphql(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LIGHT_GRAPHQL };
   }
-  if (moduleName === 'rxjs' && context.originModulePath !== LIGHT_RXJS && usesLightRxjs(context.originModulePath)) {
+  if (
+    moduleName === 'rxjs' &&
+    context.originModulePath !== LIGHT_RXJS &&
+    usesLightRxjs(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: LIGHT_RXJS };
+  }
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && fromPaper(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_COMMUNITY_ICONS };
   }
   if (moduleName === '@expo/vector-icons') {
     return { type: 'sourceFile', filePath: LIGHT_VECTOR_ICONS };

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, VIEWPORTS, withPage } from './support/browser';
+import { baseUrl, closeBrowser, shopUrl, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark, expectRouteShown, routeMark } from './support/route-marks';
-import { startAs } from './support/session';
+import { asCustomer, newCustomer, startAs } from './support/session';
 
 afterAll(closeBrowser);
 
@@ -11,6 +11,38 @@ afterAll(closeBrowser);
 const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+type Product = { id: string; name: string; slug: string };
+
+// Past the first products, which the seed customers keep on their wishlists
+async function productNobodyWishes(): Promise<Product> {
+  const res = await fetch(`${shopUrl()}/shop-api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: '{ products(options: { skip: 20, take: 1, sort: { id: ASC } }) { items { id name slug } } }',
+    }),
+  });
+  const body = (await res.json()) as { data: { products: { items: Product[] } } };
+  return body.data.products.items[0];
+}
+
+/** From the next page load on, remembers every product the wishlist page ever shows. */
+async function watchWishlist(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>(JSON.parse(sessionStorage.getItem('wishlist-seen') ?? '[]') as string[]);
+    const look = () => {
+      const links = document.querySelectorAll('[data-testid="route-/wishlist"] a[href*="/product/"]');
+      const before = seen.size;
+      links.forEach((link) => seen.add(link.getAttribute('href') ?? ''));
+      if (seen.size > before) sessionStorage.setItem('wishlist-seen', JSON.stringify([...seen]));
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const wishlistSeen = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => sessionStorage.getItem('wishlist-seen'))) ?? '[]') as string[];
 
 async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -32,6 +64,31 @@ describe.each(VIEWPORTS)('at %s size', (label, viewport) => {
 
       await page.reload();
       await expectRouteMark(page, '/');
+      expect(await routeMark(page, '/onboarding').count()).toBe(0);
+    }));
+
+  it('starts the steps again when left before the last, and going back from home skips them', () =>
+    withPage(viewport, `onboarding-again-${label}`, async (page) => {
+      await expectRouteShown(page, '/', '/onboarding');
+      await page.getByLabel('Step 1 of 3').waitFor();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByLabel('Step 2 of 3').waitFor();
+      await page.getByRole('heading', { name: 'Shop Easy Sell Smart' }).waitFor();
+
+      // A new start before the third "Next" shows the first step again
+      await page.reload();
+      await expectRouteMark(page, '/onboarding');
+      await page.getByLabel('Step 1 of 3').waitFor();
+      expect(await stored(page, 'onboarding')).toBeNull();
+      for (const step of [1, 2, 3]) {
+        await page.getByLabel(`Step ${step} of 3`).waitFor();
+        await page.getByRole('button', { name: 'Next' }).click();
+      }
+      await expectRouteMark(page, '/');
+
+      await page.goBack().catch(() => null);
+      await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+      if (page.url().startsWith('http')) expect(new URL(page.url()).pathname).not.toBe('/onboarding');
       expect(await routeMark(page, '/onboarding').count()).toBe(0);
     }));
 
@@ -83,4 +140,60 @@ describe.each(VIEWPORTS)('at %s size', (label, viewport) => {
       await page.getByText('Password must be at least 6 characters').waitFor();
       expect(requests).toEqual([]);
     }));
+
+  it("forgets a session the shop no longer accepts, and the next customer never sees the first one's data", () =>
+    withPage(viewport, `sign-in-after-refused-session-${label}`, async (page) => {
+      const first = await newCustomer('refused');
+      const product = await productNobodyWishes();
+      await asCustomer(first, 'mutation ($id: ID!) { toggleWishList(productId: $id) { message } }', {
+        id: product.id,
+      });
+      // Stored once, as a run of the app would have left it, not put back on every start
+      await startAs(page);
+      await page.goto(baseUrl());
+      await page.evaluate((token) => window.localStorage.setItem('token', token), first.token);
+      await expectRouteShown(page, '/wishlist', '/wishlist');
+      await page.getByRole('link', { name: product.name }).waitFor();
+
+      // The shop ends the session behind the app's back
+      await asCustomer(first, 'mutation { logout { success } }');
+      await watchWishlist(page);
+      await expectRouteShown(page, '/wishlist', '/auth/sign-in');
+      expect(await stored(page, 'token')).toBeNull();
+
+      await fillSignIn(page, NICHA.email, NICHA.password);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      // "Remember Me" was ticked: her session is kept for the next start
+      await page.waitForFunction(() => window.localStorage.getItem('token') !== null);
+      await expectRouteShown(page, '/wishlist', '/wishlist');
+      await page.locator('[data-testid="route-/wishlist"] a[href*="/product/"]').first().waitFor();
+      const seen = await wishlistSeen(page);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.filter((href) => href.endsWith(`/product/${product.slug}`))).toEqual([]);
+      expect(await page.getByText('Nok Test').count()).toBe(0);
+    }));
+});
+
+describe('the wide sign-in frame', () => {
+  it.each([
+    ['a wide window', { width: 1440, height: 1080 }],
+    ['a very wide window', { width: 2560, height: 1080 }],
+  ])('puts the form beside the picture, centred and at most 600 wide, on %s', (_label, viewport) =>
+    withPage(viewport, `sign-in-frame-${viewport.width}`, async (page) => {
+      await startAs(page);
+      await expectRouteShown(page, '/auth/sign-in', '/auth/sign-in');
+      const picture = await page.getByTestId('auth-picture').boundingBox();
+      const button = await page.getByRole('button', { name: 'Sign In', exact: true }).boundingBox();
+      expect(picture).not.toBeNull();
+      expect(button).not.toBeNull();
+      expect(picture!.height).toBeCloseTo(viewport.height, 0);
+      expect(button!.x).toBeGreaterThanOrEqual(picture!.x + picture!.width);
+      expect(button!.width).toBeLessThanOrEqual(600);
+      // Centred in the space right of the picture
+      const rest = viewport.width - (picture!.x + picture!.width);
+      const middle = picture!.x + picture!.width + rest / 2;
+      expect(Math.abs(button!.x + button!.width / 2 - middle)).toBeLessThan(2);
+    }),
+  );
 });

@@ -10,7 +10,7 @@ describe('wide buyer frame', () => {
     withPage(WIDE, 'frame-wide-bag', async (page) => {
       await startAs(page, await newCustomer('frames'));
       await page.goto(baseUrl());
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
+      await page.getByTestId('home-feed').waitFor();
       await page.getByRole('button', { name: 'Wishlist', exact: true }).waitFor();
       const bag = page.getByRole('button', { name: 'Cart', exact: true });
       await bag.click();
@@ -41,7 +41,7 @@ describe('phone home app bar', () => {
     withPage(PHONE, 'frame-phone-buttons', async (page) => {
       await startAs(page, await newCustomer('frames'));
       await page.goto(baseUrl());
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
+      await page.getByTestId('home-feed').waitFor();
       await page.getByRole('button', { name: 'Wishlist', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Cart', exact: true }).click();
       await page.getByText('Cart is empty').waitFor();
@@ -52,7 +52,7 @@ describe('phone home app bar', () => {
     withPage(PHONE, 'frame-phone-visitor', async (page) => {
       await startAs(page);
       await page.goto(baseUrl());
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
+      await page.getByTestId('home-feed').waitFor();
       await page.getByRole('tab', { name: 'Sign In' }).waitFor();
       await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Wishlist', exact: true }).count()).toBe(0);

@@ -57,6 +57,8 @@ check('type check', 'tsc', ['--noEmit']);
 check('lint', 'eslint', ['.', '--max-warnings', '0']);
 check('import circles', 'node', ['scripts/check-cycles.js']);
 jestStep('jest', 'jest', ['--ci']);
+// The shop server's integration tests once more, on PostgreSQL
+jestStep('jest on PostgreSQL', 'node', ['scripts/jest-postgres.js', '--ci']);
 jestStep('end-to-end', 'node', ['e2e/run.js', '--ci']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

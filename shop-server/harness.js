@@ -170,6 +170,29 @@ function ensureShopServer() {
   return ensured;
 }
 
+let clones = 0;
+let cloning = Promise.resolve();
+
+/**
+ * With SHOP_TEST_POSTGRES (set by scripts/jest-postgres.js: `{ url, template, assets }`), each
+ * server gets its own PostgreSQL database, a copy of the seeded template, instead of an SQLite
+ * copy; it is dropped when the server stops. A caller's own SHOP_DATABASE_URL wins.
+ */
+async function postgresClone(extraEnv) {
+  if (!process.env.SHOP_TEST_POSTGRES || extraEnv.SHOP_DATABASE_URL) return undefined;
+  const { url, template, assets } = JSON.parse(process.env.SHOP_TEST_POSTGRES);
+  const { sql, checkName } = require('./postgres');
+  const name = checkName(`shop_${process.pid}_${++clones}`);
+  // One copy at a time: PostgreSQL refuses to copy a template that another copy is reading
+  const made = cloning.then(() => sql(url, `CREATE DATABASE ${name} TEMPLATE ${checkName(template)}`));
+  cloning = made.catch(() => undefined);
+  await made;
+  return {
+    env: { SHOP_DATABASE_URL: `${url}/${name}`, SHOP_ASSETS_DIR: assets },
+    drop: () => sql(url, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`).catch(() => undefined),
+  };
+}
+
 const running = new Set();
 let exitHookInstalled = false;
 
@@ -186,9 +209,12 @@ function installExitHook() {
  * Starts a shop server on 127.0.0.1 with its own copy of the template database.
  * Resolves once it answers; stop() ends it and waits for it to exit.
  */
-async function startShopServer({ testMode = false, port = 0, env: extraEnv = {} } = {}) {
+async function startShopServer({ testMode = false, port = 0, env: extraEnv = {}, readyTimeoutMs = READY_TIMEOUT_MS } = {}) {
   await ensureShopServer();
-  const env = machineEnv(extraEnv);
+  const clone = await postgresClone(extraEnv);
+  // Servers of the harness serve tests, demos and benchmarks, whose web builds are served from
+  // this machine on ports of their own
+  const env = machineEnv({ SHOP_CORS_ORIGINS: process.env.SHOP_CORS_ORIGINS || 'loopback', ...extraEnv, ...clone?.env });
   const args = [MAIN, '--port', String(port), '--exit-on-stdin-end'];
   if (testMode) args.push('--test-mode');
   const child = spawn(machineNode(env), args, { cwd: ROOT, env, stdio: ['pipe', 'pipe', 'pipe'] });
@@ -218,8 +244,8 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {} 
     let stdout = '';
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
-      reject(new Error(`shop server did not get ready within ${READY_TIMEOUT_MS / 1000} s; its stderr ended with:\n${tail()}`));
-    }, READY_TIMEOUT_MS);
+      reject(new Error(`shop server did not get ready within ${readyTimeoutMs / 1000} s; its stderr ended with:\n${tail()}`));
+    }, readyTimeoutMs);
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk) => {
       stdout += chunk;
@@ -249,6 +275,7 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {} 
         clearTimeout(timer);
       }
       child.stdin.destroy();
+      await clone?.drop();
     })();
     return stopping;
   };

@@ -20,6 +20,8 @@ type FlavorSettings = {
   appName: string;
   primaryColor: string;
   firebaseOptions: FirebaseOptions;
+  /** The OAuth web client of the flavour's Firebase project; the Android chooser's ID tokens are issued for it. */
+  googleWebClientId: string;
 };
 
 const env = {
@@ -31,6 +33,7 @@ const env = {
   firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
 };
 
 const FLAVORS: Record<AppFlavor, FlavorSettings> = {
@@ -46,6 +49,7 @@ const FLAVORS: Record<AppFlavor, FlavorSettings> = {
       projectId: 'veskars-prod',
       storageBucket: 'veskars-prod.appspot.com',
     },
+    googleWebClientId: '100000000001-placeholderprodwebclient.apps.googleusercontent.com',
   },
   [AppFlavor.stag]: {
     baseUrl: 'https://api.staging.veskars.com',
@@ -59,6 +63,7 @@ const FLAVORS: Record<AppFlavor, FlavorSettings> = {
       projectId: 'veskars-staging',
       storageBucket: 'veskars-staging.appspot.com',
     },
+    googleWebClientId: '100000000002-placeholderstagwebclient.apps.googleusercontent.com',
   },
 };
 
@@ -101,6 +106,9 @@ export class BuildConfig {
       projectId: env.firebaseProjectId || own.projectId,
       storageBucket: env.firebaseStorageBucket || own.storageBucket,
     };
+  }
+  static get googleWebClientId(): string {
+    return env.googleWebClientId || current().googleWebClientId;
   }
   /** Crash reports are sent only when a DSN is set. */
   static get sentryDsn(): string | null {

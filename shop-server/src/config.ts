@@ -1,11 +1,16 @@
 import { AssetServerPlugin } from '@vendure/asset-server-plugin';
 import { DefaultSearchPlugin, LanguageCode, VendureConfig } from '@vendure/core';
+import { HardenPlugin } from '@vendure/harden-plugin';
 // The default strategy, but Vendure does not export it from its index.
 import { InMemoryJobQueueStrategy } from '@vendure/core/dist/job-queue/in-memory-job-queue-strategy';
 
 import { overlayStorageFactory } from './asset-storage';
+import { NamedPresetsOnlyStrategy } from './asset-transforms';
 import { parseLogLevel, StderrLogger } from './logger';
 import { shopPlugins } from './plugins';
+import { ApiGuardPlugin } from './plugins/api-guard/api-guard.plugin';
+import { corsOrigin, LOOPBACK } from './plugins/api-guard/http-guard';
+import { queryCostOptions } from './plugins/api-guard/query-cost';
 import { ListingDateSearchStrategy } from './plugins/catalogue/listing-date-search-strategy';
 
 export type DatabaseTarget = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
@@ -30,34 +35,51 @@ export interface ShopServerOptions {
 // (and Google's Firebase keys), so that is switched off before any app boots.
 process.env.VENDURE_DISABLE_TELEMETRY = 'true';
 
+/**
+ * The web build's origins when the demo serves it (port 8080) and when Expo's development server
+ * does (8081). Test mode adds every loopback origin: the end-to-end tests serve it on a free port.
+ */
+const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8080', 'http://localhost:8080', 'http://127.0.0.1:8081', 'http://localhost:8081'];
+
+function corsOrigins(value: string | undefined, testMode: boolean): string[] {
+    const listed = value?.split(',').map(origin => origin.trim().replace(/\/+$/, '')).filter(Boolean);
+    if (listed?.length) return listed;
+    return testMode ? [...DEFAULT_CORS_ORIGINS, LOOPBACK] : DEFAULT_CORS_ORIGINS;
+}
+
 /** Settings read from the environment; defaults suit a developer machine. */
 export const settings = {
     superadminUsername: process.env.SHOP_SUPERADMIN_USERNAME || 'superadmin',
     superadminPassword: process.env.SHOP_SUPERADMIN_PASSWORD || 'superadmin',
-    cookieSecret: process.env.SHOP_COOKIE_SECRET || 'shop-server-cookie-secret',
     firebaseProjectId: process.env.SHOP_FIREBASE_PROJECT_ID || undefined,
     databaseUrl: process.env.SHOP_DATABASE_URL || undefined,
     logLevel: parseLogLevel(process.env.SHOP_LOG_LEVEL),
+    corsOrigins: process.env.SHOP_CORS_ORIGINS,
+    /** Introspection, field suggestions and stack traces in error answers are for development only. */
+    development: process.env.NODE_ENV === 'development',
 };
 
 export function buildConfig(options: ShopServerOptions): VendureConfig {
+    const origins = corsOrigins(settings.corsOrigins, options.testMode);
     return {
         apiOptions: {
             hostname: '127.0.0.1',
             port: options.port,
             shopApiPath: 'shop-api',
             adminApiPath: 'admin-api',
-            // The web build reads the session token from this header, so the browser must be allowed to see it.
-            cors: { origin: true, credentials: true, exposedHeaders: ['vendure-auth-token'] },
+            // The web build reads the session token from this header, so the browser must be allowed
+            // to see it. No credentials: there are no session cookies.
+            cors: { origin: corsOrigin(origins), credentials: false, exposedHeaders: ['vendure-auth-token'] },
         },
         authOptions: {
-            tokenMethod: ['bearer', 'cookie'],
+            // The app keeps its session token itself and sends it as a bearer token; a session
+            // cookie would let another site's page act for the customer.
+            tokenMethod: 'bearer',
             requireVerification: true,
             superadminCredentials: {
                 identifier: settings.superadminUsername,
                 password: settings.superadminPassword,
             },
-            cookieOptions: { secret: settings.cookieSecret },
         },
         dbConnectionOptions: databaseOptions(options),
         defaultLanguageCode: LanguageCode.en,
@@ -74,7 +96,10 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
                 route: 'assets',
                 assetUploadDir: options.assetsDir,
                 storageStrategyFactory: options.templateAssetsDir ? overlayStorageFactory(options.assetsDir, options.templateAssetsDir) : undefined,
+                imageTransformStrategy: new NamedPresetsOnlyStrategy(),
             }),
+            HardenPlugin.init(queryCostOptions(settings.development)),
+            ApiGuardPlugin.init({ corsOrigins: origins, development: settings.development }),
             DefaultSearchPlugin.init({
                 bufferUpdates: false,
                 indexStockStatus: true,

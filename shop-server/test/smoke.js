@@ -179,18 +179,26 @@ describe('shop server in test mode', () => {
   });
 
   describe('CORS for the web build', () => {
-    it('allows a preflight from another origin with credentials', async () => {
-      const response = await fetch(server.shopApiUrl, {
+    const preflight = (origin) =>
+      fetch(server.shopApiUrl, {
         method: 'OPTIONS',
         headers: {
-          origin: WEB_ORIGIN,
+          origin,
           'access-control-request-method': 'POST',
           'access-control-request-headers': 'content-type,authorization',
         },
       });
+
+    it("allows a preflight from the web build's origin, without credentials (bearer tokens only)", async () => {
+      const response = await preflight(WEB_ORIGIN);
       assert.ok(response.status === 204 || response.status === 200, `status ${response.status}`);
       assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
-      assert.equal(response.headers.get('access-control-allow-credentials'), 'true');
+      assert.equal(response.headers.get('access-control-allow-credentials'), null);
+    });
+
+    it('gives another web site no CORS headers', async () => {
+      const response = await preflight('https://elsewhere.example');
+      assert.equal(response.headers.get('access-control-allow-origin'), null);
     });
 
     it('lets the browser read the session token header', async () => {

@@ -1,9 +1,15 @@
-import type { Bindings } from './bindings';
+import { BankAccountController } from '@/domains/seller/bank-account/controllers/bank-account-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/seller/bank-account". */
 export class BankAccountBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // BankAccountController(AuthRepo, AuthService), untagged
+    putForRoute(
+      BankAccountController,
+      () => new BankAccountController(Registry.find(AuthRepo), Registry.find(AuthService)),
+    );
   }
 }

@@ -1,10 +1,23 @@
-import type { Bindings } from './bindings';
+import { BoxRequestController } from '@/domains/seller/box-request/controllers/box-request-controller';
+import { BoxRequestRepo } from '@/repositories/box-request-repo';
+import { AuthService } from '@/services/auth-service';
+import { toastError } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
+
+// The prompt's views load with it, not with the route table
+const askToVerify = () =>
+  void import('@/domains/seller/verification/presentation/views/account-verification-required')
+    .then((views) => views.openVerificationRequired())
+    .catch(toastError);
 
 /** The controllers of "/seller/box-request". */
 export class BoxRequestBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // BoxRequestController with its BoxRequestRepo and AuthService set before the list starts;
-    // untagged
+    const controller = putForRoute(
+      BoxRequestController,
+      () => new BoxRequestController(Registry.find(BoxRequestRepo), Registry.find(AuthService), askToVerify),
+    );
+    controller.onInit();
   }
 }

@@ -1,10 +1,18 @@
-import type { Bindings } from './bindings';
+import { EditProfileController } from '@/domains/client/auth/controllers/edit-profile-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { CommonRepo } from '@/repositories/common-repo';
+import { AuthService } from '@/services/auth-service';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/auth/edit-profile". */
 export class EditProfileBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // EditProfileController(AuthService, CommonRepo, AuthRepo), looked up as AuthRepo, CommonRepo,
-    // AuthService; untagged
+    putForRoute(EditProfileController, () => {
+      const authRepo = Registry.find(AuthRepo);
+      const commonRepo = Registry.find(CommonRepo);
+      const authService = Registry.find(AuthService);
+      return new EditProfileController(authService, commonRepo, authRepo);
+    });
   }
 }

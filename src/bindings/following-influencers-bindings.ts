@@ -1,9 +1,14 @@
-import type { Bindings } from './bindings';
+import { FollowingInfluencerController } from '@/domains/client/following/controllers/following-influencer-controller';
+import { SellerRepo } from '@/repositories/seller-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/following-closets". */
 export class FollowingInfluencersBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // FollowingInfluencerController with its SellerRepo set before the list starts; untagged
+    putForRoute(
+      FollowingInfluencerController,
+      () => new FollowingInfluencerController(Registry.find(SellerRepo)),
+    );
   }
 }

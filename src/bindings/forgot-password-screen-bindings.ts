@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/auth/forgot-password". */
 export class ForgotPasswordScreenBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // ForgotPasswordController(AuthRepo), untagged
+    putForRoute(ForgotPasswordController, () => new ForgotPasswordController(Registry.find(AuthRepo)));
   }
 }

@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { InventoryController } from '@/domains/seller/inventory/controllers/inventory-controller';
+import { InventoryRepo } from '@/repositories/inventory-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/seller/inventory". */
 export class InventoryBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // InventoryController with its InventoryRepo set before the list starts; untagged
+    putForRoute(InventoryController, () => new InventoryController(Registry.find(InventoryRepo)));
   }
 }

@@ -1,9 +1,18 @@
-import type { Bindings } from './bindings';
+import { PayoutDetailsController } from '@/domains/seller/payout/controllers/payout-details-controller';
+import { PayoutRepo } from '@/repositories/payout-repo';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
-/** The controllers of "/seller/payout/:id". */
+/** The controllers of "/seller/payout/:id": one per payout path, so two open details keep their own. */
 export class PayoutDetailsBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // PayoutDetailsController("id", PayoutRepo), tagged with currentRoute()
+    const id = routeParams().id;
+    if (id == null) throw new Error('The payout details need the route parameter "id"');
+    putForRoute(
+      PayoutDetailsController,
+      () => new PayoutDetailsController(id, Registry.find(PayoutRepo)),
+      currentRoute(),
+    );
   }
 }

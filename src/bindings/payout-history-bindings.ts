@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { PayoutHistoryController } from '@/domains/seller/payout/controllers/payout-history-controller';
+import { PayoutRepo } from '@/repositories/payout-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/seller/payout". */
 export class PayoutHistoryBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // PayoutHistoryController(PayoutRepo), untagged
+    putForRoute(PayoutHistoryController, () => new PayoutHistoryController(Registry.find(PayoutRepo)));
   }
 }

@@ -1,9 +1,13 @@
-import type { Bindings } from './bindings';
+import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
-/** The controllers of "/auth/reset-password". */
+/** The controllers of "/auth/reset-password": the token comes from the e-mailed link's query. */
 export class ResetPasswordBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // ResetPasswordController(AuthRepo, the "token" parameter or ""), untagged
+    // Without a token the page still opens; the shop refuses the reset
+    const token = routeParams().token ?? '';
+    putForRoute(ResetPasswordController, () => new ResetPasswordController(token, Registry.find(AuthRepo)));
   }
 }

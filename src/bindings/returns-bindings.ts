@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { ReturnsController } from '@/domains/seller/returns/controllers/returns-controller';
+import { InventoryRepo } from '@/repositories/inventory-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/seller/returns". */
 export class ReturnsBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // ReturnsController with its InventoryRepo set before the list starts; untagged
+    putForRoute(ReturnsController, () => new ReturnsController(Registry.find(InventoryRepo)));
   }
 }

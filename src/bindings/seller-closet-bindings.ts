@@ -1,10 +1,17 @@
-import type { Bindings } from './bindings';
+import { SellerClosetController } from '@/domains/client/seller-closet/controllers/seller-closet-controller';
+import { SellerRepo } from '@/repositories/seller-repo';
+import { currentRoute } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute, routeParams } from './bindings';
 
 /** The controllers of "/seller-closet/:customerId". */
 export class SellerClosetBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // SellerClosetController with its customer id ("customerId") and SellerRepo set before the list
-    // starts; tagged with currentRoute()
+    const customerId = routeParams().customerId ?? '';
+    putForRoute(
+      SellerClosetController,
+      () => new SellerClosetController(Registry.find(SellerRepo), customerId),
+      currentRoute(),
+    );
   }
 }

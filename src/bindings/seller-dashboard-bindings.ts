@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { SellerDashboardController } from '@/domains/seller/dashboard/controllers/seller-dashboard-controller';
+import { SellerRepo } from '@/repositories/seller-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/seller/dashboard", and "/seller" on wide windows. */
 export class SellerDashboardBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // SellerDashboardController(SellerRepo), untagged
+    putForRoute(SellerDashboardController, () => new SellerDashboardController(Registry.find(SellerRepo)));
   }
 }

@@ -1,9 +1,11 @@
-import type { Bindings } from './bindings';
+import { SignUpController } from '@/domains/client/auth/controllers/sign-up-controller';
+import { AuthRepo } from '@/repositories/auth-repo';
+import { Registry } from '@/utils/registry';
+import { type Bindings, putForRoute } from './bindings';
 
 /** The controllers of "/auth/sign-up". */
 export class SignUpBindings implements Bindings {
   dependencies(): void {
-    // Its controller is not built yet; it will put, with putForRoute:
-    // SignUpController(AuthRepo), untagged
+    putForRoute(SignUpController, () => new SignUpController(Registry.find(AuthRepo)));
   }
 }

@@ -1,25 +1,31 @@
 import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { priceText } from './money-text';
 
-/** A month's sales; the answer has no currency, so the shop's own is shown. */
+/** A month's sales, in the currency the answer names. */
 export class SalePerformance {
   constructor(
     readonly revenue: number,
     readonly commission: number,
     readonly itemsSold: number,
+    readonly currencyCode: string,
   ) {}
 
   static fromJson(json: unknown): SalePerformance {
     const r = JsonReader.of(json);
-    return new SalePerformance(r.money('revenue'), r.money('commission'), r.int('itemsSold'));
+    return new SalePerformance(
+      r.money('revenue'),
+      r.money('commission'),
+      r.int('itemsSold'),
+      r.string('currencyCode'),
+    );
   }
 
   get formattedRevenue(): string {
-    return priceText('THB', this.revenue);
+    return priceText(this.currencyCode, this.revenue);
   }
 
   get formattedCommission(): string {
-    return priceText('THB', this.commission);
+    return priceText(this.currencyCode, this.commission);
   }
 }
 

@@ -4,14 +4,22 @@ import { priceText } from './money-text';
 import { OrderLine } from './order-model';
 import { ProductVariantModel } from './product-model';
 
-/** A payout transaction's progress. */
+/** A payout transaction's progress; `unknown` stands for any status the app does not know. */
 export enum PayoutTransactionStatus {
   open = 'open',
   pending = 'pending',
   success = 'success',
+  unknown = 'unknown',
 }
 
-const STATUSES = Object.values(PayoutTransactionStatus);
+const STATUSES: readonly string[] = Object.values(PayoutTransactionStatus);
+
+// A status added on the server later must not hide the payout's items and total
+function statusOf(value: unknown): PayoutTransactionStatus {
+  return typeof value === 'string' && STATUSES.includes(value)
+    ? (value as PayoutTransactionStatus)
+    : PayoutTransactionStatus.unknown;
+}
 
 export const PayoutTransactionStatusX = {
   /** The status's colour as #RRGGBB; open is the flavour's primary colour. */
@@ -23,6 +31,8 @@ export const PayoutTransactionStatusX = {
         return '#D7890D';
       case PayoutTransactionStatus.open:
         return BuildConfig.primaryColor;
+      case PayoutTransactionStatus.unknown:
+        return '#7A7A7A';
     }
   },
 };
@@ -124,7 +134,7 @@ export class PayoutTransactionModel {
       r.string('description'),
       r.money('amount'),
       r.string('currencyCode'),
-      r.enumValue('status', STATUSES),
+      statusOf(r.raw('status')),
     );
   }
 

@@ -57,7 +57,7 @@ const PAYOUT = {
 };
 const CURRENT = { payouts: [PAYOUT], payoutAmount: { amount: 6800000, currencyCode: 'THB' } };
 const DASHBOARD = {
-  salePerformance: { revenue: 10350000, commission: 2070000, itemsSold: 2 },
+  salePerformance: { revenue: 10350000, commission: 2070000, itemsSold: 2, currencyCode: 'THB' },
   productsCategoriesPerformance: [{ category: 'Outerwear', revenue: 8500000, currencyCode: 'THB' }],
 };
 
@@ -96,6 +96,16 @@ describe('seller models read their answers', () => {
     expect(transaction.amountString).toBe('THB 1,234');
   });
 
+  it.each([['paid'], [null], [7]])('reads a transaction whose status is %p as unknown, in grey', (status) => {
+    const details = PayoutDetailsModel.fromJson({
+      transaction: { ...TRANSACTION, status },
+      productVariants: [VARIANT],
+    });
+    expect(details.transaction.status).toBe(PayoutTransactionStatus.unknown);
+    expect(details.transaction.color).toBe('#7A7A7A');
+    expect(details.productVariants).toHaveLength(1);
+  });
+
   it('reads the current payout with its sales', () => {
     const current = CurrentPayoutModel.fromJson(CURRENT);
     expect(current.payoutAmount.amount).toBe(68000);
@@ -107,12 +117,13 @@ describe('seller models read their answers', () => {
     ]);
   });
 
-  it('reads a month of the dashboard; sale figures in THB, categories in their own currency', () => {
+  it('reads a month of the dashboard; every figure in the currency its answer names', () => {
     const metrics = DashboardMetricsModel.fromJson(DASHBOARD);
     expect(metrics.salePerformance.formattedRevenue).toBe('THB 103,500');
     expect(metrics.salePerformance.formattedCommission).toBe('THB 20,700');
     expect(new CategoryPerformance('Bags', 1234.5, 'USD').formattedRevenue).toBe('USD 1,235');
-    expect(new SalePerformance(0, 0, 0).formattedRevenue).toBe('THB 0');
+    expect(new SalePerformance(0, 0, 0, 'THB').formattedRevenue).toBe('THB 0');
+    expect(new SalePerformance(1234567.8, 0, 1, 'USD').formattedRevenue).toBe('USD 1,234,568');
   });
 
   it.each([
@@ -160,11 +171,6 @@ describe('seller models refuse a wrong shape, naming the field', () => {
       'a transaction whose id is no number',
       () => PayoutTransactionModel.fromJson({ ...TRANSACTION, id: 'T-1' }),
       /\$\.id/,
-    ],
-    [
-      'a transaction with an unknown status',
-      () => PayoutTransactionModel.fromJson({ ...TRANSACTION, status: 'paid' }),
-      /\$\.status/,
     ],
     [
       'a transaction without description',

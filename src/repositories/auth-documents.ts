@@ -211,6 +211,7 @@ export const DELETE_CUSTOMER_ADDRESS = `
 export const DELETE_USER = `
   mutation DeleteUser {
     deleteUser {
+      success
       message
     }
   }

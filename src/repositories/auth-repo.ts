@@ -142,8 +142,10 @@ export class AuthRepo {
     await this.gql.mutate(DELETE_CUSTOMER_ADDRESS, 'deleteCustomerAddress', { id });
   }
 
-  async deleteUser(): Promise<void> {
-    await this.gql.mutate(DELETE_USER, 'deleteUser');
+  /** Closes the account; the answer says whether it is gone and, when not, why. */
+  async deleteUser(): Promise<{ success: boolean; message: string }> {
+    const r = JsonReader.of(await this.gql.mutate(DELETE_USER, 'deleteUser'), 'deleteUser');
+    return { success: r.bool('success'), message: r.string('message') };
   }
 
   /** A page of the wishlist; without skip and take the server's default first page. */

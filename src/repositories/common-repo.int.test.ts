@@ -12,10 +12,14 @@ describe('image upload', () => {
   });
 
   it('takes a JPEG named .jpg', async () => {
-    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Array(60).fill(0)]);
-    // a JPEG's bytes pass the check; the preview maker then decides whether it can read it
-    const result = await customer.common.uploadAsset(new File([jpeg], 'photo.jpg')).catch((e: unknown) => e);
-    expect(String(result)).not.toMatch(/Only PNG, JPEG, GIF or WebP images/);
+    // A whole 4×4 JPEG: the server decodes every upload, so a bare JPEG header is not enough
+    const jpeg = Uint8Array.from(
+      atob(
+        '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABP/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKoAZT//2Q==',
+      ),
+      (c) => c.charCodeAt(0),
+    );
+    await expect(customer.common.uploadAsset(new File([jpeg], 'photo.jpg'))).resolves.toMatch(/^\d+$/);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
 import { anonymousGql } from '@/test-utils/fresh-customer';
 import { signInAs } from '@/test-utils/shop-customer';
 import { seedCustomers } from '@/test-utils/shop-server';
+import { HOMEPAGE } from './home-documents';
 import { HomeRepo } from './home-repo';
 
 describe('HomeRepo', () => {
@@ -28,15 +29,29 @@ describe('HomeRepo', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
 
     const banners = sections[0] as HomeBannerSectionModel;
-    expect(banners.data.length).toBeGreaterThan(0);
+    expect(banners.data.length).toBeGreaterThan(1);
     for (const b of banners.data) {
       expect(b.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\//);
-      expect(b.link).toMatch(/^\/collection\//);
       expect((await fetch(b.url)).status).toBe(200);
     }
+    // Links are web addresses; one banner only shows
+    expect(banners.data.map((b) => b.link)).toEqual([
+      expect.stringMatching(/^https:\/\//),
+      expect.stringMatching(/^https:\/\//),
+      expect.stringMatching(/^https:\/\//),
+      null,
+    ]);
 
     const rail = sections[1] as HomeCollectionSectionModel;
-    expect(rail.data.map((c) => c.slug)).toEqual(['women', 'men', 'kids', 'bags', 'shoes', 'accessories']);
+    expect(rail.data.map((c) => c.slug)).toEqual([
+      'new-arrivals',
+      'women',
+      'men',
+      'kids',
+      'bags',
+      'shoes',
+      'accessories',
+    ]);
     expect(rail.data.every((c) => c.featuredAsset !== null && c.position === 0)).toBe(true);
 
     // Stored out of order; the model orders a picker by the entries' positions
@@ -57,10 +72,17 @@ describe('HomeRepo', () => {
       'Prada',
       'Louis Vuitton',
       'Celine',
+      'Burberry',
+      'Miu Miu',
       'Nike',
     ]);
+    expect(brands.data.every((b) => b.facetValue.image !== null)).toBe(true);
 
     expect(home.homeDataCache?.sections.map((s) => s.type)).toEqual(sections.map((s) => s.type));
+  });
+
+  it('asks for no e-mail address of the featured sellers: it would sit in the stored answers', () => {
+    expect(HOMEPAGE).not.toMatch(/emailAddress/);
   });
 
   it("gives no customer's e-mail address to anybody else, and one's own only to oneself", async () => {

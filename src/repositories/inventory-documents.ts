@@ -11,7 +11,8 @@ export const SELLER_PRODUCT_VARIANTS = withFragments(`
       items {
         id
         name
-        price
+        # What buyers pay: the channel's prices include VAT
+        price: priceWithTax
         currencyCode
         featuredAsset {
           ...AssetFields
@@ -72,7 +73,7 @@ export const RETURN_LIST = withFragments(`
           featuredAsset {
             ...AssetFields
           }
-          price
+          price: priceWithTax
           currencyCode
           customFields {
             size

@@ -69,7 +69,7 @@ export class InventoryRepo {
     const value = await this.gql.query(RETURN_LIST, 'returnList', {
       options: QueryVariablesHelper.getReturnListVariables(skip, take),
     });
-    return PaginatedDataModel.fromJson(value, ReturnItemModel.fromJson);
+    return PaginatedDataModel.fromJson(value, ReturnItemModel.fromListJson);
   }
 
   async updateReturnAddress(returnId: string, address: AddressModel): Promise<void> {

@@ -15,7 +15,8 @@ export const CURRENT_PAYOUT_DETAILS = `
           productVariant {
             id
             name
-            price
+            # What the buyer paid: the channel's prices include VAT
+            price: priceWithTax
             currencyCode
           }
         }
@@ -77,7 +78,7 @@ export const PAYOUT_TRANSACTION = withFragments(`
           ...AssetFields
         }
         name
-        price
+        price: priceWithTax
         currencyCode
         customFields {
           size

@@ -24,7 +24,8 @@ export const SELLER_PRODUCTS = withFragments(`
         }
         variants {
           id
-          price
+          # What buyers pay: the channel's prices include VAT
+          price: priceWithTax
           currencyCode
           stockLevel
           customFields {

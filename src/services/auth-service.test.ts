@@ -140,8 +140,6 @@ describe('automatic sign-in at creation', () => {
   });
 
   it('signs out as "Logout" does when the server refuses the stored session', async () => {
-    const navigate = jest.fn();
-    setAuthNavigator(navigate);
     const ended = jest.fn();
     const { create, gql, tokenStore } = setup({
       profile: new NoCustomerError(),
@@ -157,7 +155,6 @@ describe('automatic sign-in at creation', () => {
     expect(gql.clearCache).toHaveBeenCalled();
     expect(gql.store.owner).toBeNull();
     expect(ended).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('/');
   });
 
   it.each([

@@ -271,9 +271,9 @@ export class AuthService {
       await this._login(token, true);
     } catch (error) {
       if (error instanceof SessionChangedError || session + 1 !== this.session) return;
+      // Signed out as by "Logout", but the page opened stays: its guard decides where it leads
       if (sessionRefused(error)) {
         await this.endSession().catch(ignore);
-        navigate('/');
       } else {
         this.scheduleRetry(() => this.tryAutoLogin());
       }

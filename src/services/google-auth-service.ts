@@ -2,7 +2,18 @@
 // on Android. Answers the Firebase ID token that the sign-in screen exchanges for a session.
 import type { Auth } from 'firebase/auth';
 
-import { flavorFirebaseAuth, socialTokenSource } from './social-token-source';
+import { nativeGoogleSignInClient } from './native-google-sign-in';
+import { flavorFirebaseAuth, setGoogleSignInClient, socialTokenSource } from './social-token-source';
+
+let chooserInstalled = false;
+
+// The native chooser loads with the first Google sign-in, not at start
+function installNativeChooser(): void {
+  if (chooserInstalled) return;
+  chooserInstalled = true;
+  const client = nativeGoogleSignInClient();
+  if (client) setGoogleSignInClient(client);
+}
 
 export class GoogleAuthService {
   /** The Firebase Authentication of the app named after the flavour. */
@@ -16,6 +27,7 @@ export class GoogleAuthService {
    * "Exception: Failed to get id token from google".
    */
   static signIn(): Promise<string> {
+    installNativeChooser();
     return socialTokenSource().idToken('google');
   }
 }

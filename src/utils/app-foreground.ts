@@ -4,6 +4,8 @@ import { AppState, Platform } from 'react-native';
 
 /** Calls `listener` each time the app returns to the foreground; returns the unsubscribe. */
 export function onAppForeground(listener: () => void): () => void {
+  // Where no app runs (plain Node), there is no foreground to come back to
+  if (typeof AppState?.addEventListener !== 'function') return () => undefined;
   let last = AppState.currentState;
   const subscription = AppState.addEventListener('change', (state) => {
     if (state === 'active' && last !== 'active') listener();

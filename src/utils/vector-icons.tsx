@@ -1,10 +1,8 @@
 // What the app's bundles serve for imports of '@expo/vector-icons' (metro.config.js). The package's
-// index pulls in every icon set with its glyph map; the sets in use at start come straight from
-// their own modules, every other set loads at its first drawing, so any import keeps working.
+// index pulls in every icon set with its glyph map; here each set, with its map, loads at its first
+// drawing instead, so any import keeps working and none weighs on the start.
 import React, { ComponentType, useEffect, useState } from 'react';
 
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
 export { default as createIconSet } from '@expo/vector-icons/createIconSet';
 export { default as createIconSetFromFontello } from '@expo/vector-icons/createIconSetFromFontello';
 export { default as createIconSetFromIcoMoon } from '@expo/vector-icons/createIconSetFromIcoMoon';
@@ -63,3 +61,8 @@ export const SimpleLineIcons = lazyIconSet(
   () => import('@expo/vector-icons/SimpleLineIcons'),
 );
 export const Zocial = lazyIconSet('Zocial', () => import('@expo/vector-icons/Zocial'));
+export const MaterialCommunityIcons = lazyIconSet(
+  'MaterialCommunityIcons',
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
+export const MaterialIcons = lazyIconSet('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons'));

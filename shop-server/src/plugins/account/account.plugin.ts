@@ -1,10 +1,11 @@
-import { CustomerService, PluginCommonModule, VendurePlugin } from '@vendure/core';
+import { CustomerService, PluginCommonModule, TransactionalConnection, VendurePlugin } from '@vendure/core';
 
 import { AccountShopResolver } from './account.resolver';
 import { shopApiExtensions } from './account.schema';
 import { AccountService } from './account.service';
 import { CustomerPrivacyApolloPlugin } from './customer-privacy';
 import { assetCustomFields, customerCustomFields, globalSettingsCustomFields } from './custom-fields';
+import { IdentityPhotoController, PrivateAssetGuard } from './identity-photos';
 
 /**
  * The customer's account beyond Vendure's own: avatar, identity verification and bank account
@@ -13,20 +14,25 @@ import { assetCustomFields, customerCustomFields, globalSettingsCustomFields } f
 @VendurePlugin({
     imports: [PluginCommonModule],
     providers: [AccountService],
+    controllers: [IdentityPhotoController],
     shopApiExtensions: { schema: shopApiExtensions, resolvers: [AccountShopResolver] },
     configuration: config => {
         config.customFields.Customer.push(...customerCustomFields);
         config.customFields.Asset.push(...assetCustomFields);
         config.customFields.GlobalSettings.push(...globalSettingsCustomFields);
         config.apiOptions.apolloServerPlugins.push(AccountPlugin.privacy as never);
+        // Ahead of the asset server, which would serve any stored file to anyone
+        config.apiOptions.middleware.push({ route: '/assets', handler: AccountPlugin.privateAssets.handler, beforeListen: true });
         return config;
     },
     compatibility: '^3.0.0',
 })
 export class AccountPlugin {
     static readonly privacy = new CustomerPrivacyApolloPlugin();
+    static readonly privateAssets = new PrivateAssetGuard();
 
-    constructor(customers: CustomerService) {
+    constructor(customers: CustomerService, connection: TransactionalConnection) {
         AccountPlugin.privacy.customers = customers;
+        AccountPlugin.privateAssets.connection = connection;
     }
 }

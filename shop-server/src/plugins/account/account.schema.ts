@@ -12,6 +12,8 @@ export const shopApiExtensions = gql`
     }
 
     type DeleteUserResult {
+        "False when the account cannot be closed now; the message then says why."
+        success: Boolean!
         message: String!
     }
 
@@ -23,7 +25,7 @@ export const shopApiExtensions = gql`
     extend type Mutation {
         "A signed-in customer's image (avatar or identity photo): PNG, JPEG, GIF or WebP, at most 5 MB."
         uploadAsset(input: UploadAssetInput!): Asset!
-        "Closes the signed-in customer's account."
+        "Closes the signed-in customer's account, unless the shop still holds their items or returns."
         deleteUser: DeleteUserResult!
     }
 `;

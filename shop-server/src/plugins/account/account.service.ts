@@ -8,12 +8,20 @@ import {
     CustomerService,
     GlobalSettingsService,
     isGraphQlErrorResult,
+    ProductVariant,
     RequestContext,
+    TransactionalConnection,
     UserInputError,
 } from '@vendure/core';
+import { In, IsNull, MoreThan } from 'typeorm';
 
+import { ReturnTransaction } from '../inventory/return-transaction.entity';
 import { activeCustomerOrThrow } from './active-customer';
-import { detectImageType, MAX_UPLOAD_BYTES, readLimited, UploadTooLargeError } from './image-file';
+import { decodesAs, detectImageType, MAX_UPLOAD_BYTES, readLimited, UploadTooLargeError } from './image-file';
+
+/** Images one customer may upload in a day: far more than changing an avatar and sending identity photos needs. */
+export const MAX_UPLOADS_PER_DAY = 20;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What graphql-upload hands a resolver for an Upload variable. */
 export interface FileUpload {
@@ -29,6 +37,7 @@ export class AccountService {
         private readonly assets: AssetService,
         private readonly customers: CustomerService,
         private readonly globalSettings: GlobalSettingsService,
+        private readonly connection: TransactionalConnection,
     ) {}
 
     activeCustomer(ctx: RequestContext): Promise<Customer> {
@@ -41,6 +50,12 @@ export class AccountService {
      */
     async uploadImage(ctx: RequestContext, upload: Promise<FileUpload>): Promise<Asset> {
         const customer = await this.activeCustomer(ctx);
+        const recent = await this.connection.getRepository(ctx, Asset).count({
+            where: { customFields: { uploaderId: String(customer.id) }, createdAt: MoreThan(new Date(Date.now() - DAY_MS)) } as never,
+        });
+        if (recent >= MAX_UPLOADS_PER_DAY) {
+            throw new UserInputError(`At most ${MAX_UPLOADS_PER_DAY} images can be uploaded in a day. Please try again tomorrow.`);
+        }
         const file = await upload;
         let bytes: Buffer;
         try {
@@ -52,7 +67,7 @@ export class AccountService {
             throw error;
         }
         const type = detectImageType(bytes);
-        if (!type) throw new UserInputError('Only PNG, JPEG, GIF or WebP images can be uploaded');
+        if (!type || !(await decodesAs(bytes, type))) throw new UserInputError('Only PNG, JPEG, GIF or WebP images can be uploaded');
         const stored: FileUpload = {
             filename: `${randomBytes(16).toString('hex')}.${type.extension}`,
             mimetype: type.mimeType,
@@ -73,10 +88,33 @@ export class AccountService {
         return { content, languageCode: ctx.languageCode };
     }
 
-    /** Closes the signed-in customer's account; their sessions end with it. */
-    async deleteActiveCustomer(ctx: RequestContext) {
+    /**
+     * Closes the signed-in customer's account; their sessions end with it. Refused while the shop
+     * still holds the seller's goods: items on sale, or a return not yet shipped back.
+     */
+    async deleteActiveCustomer(ctx: RequestContext): Promise<{ success: boolean; message: string }> {
         const customer = await this.activeCustomer(ctx);
+        const refusal = await this.deletionRefusal(ctx, customer);
+        if (refusal) return { success: false, message: refusal };
         await this.customers.softDelete(ctx, customer.id);
-        return { message: 'Your account has been deleted' };
+        return { success: true, message: 'Your account has been deleted' };
+    }
+
+    private async deletionRefusal(ctx: RequestContext, customer: Customer): Promise<string | null> {
+        const held = await this.connection.getRepository(ctx, ProductVariant).count({
+            where: {
+                deletedAt: IsNull(),
+                customFields: { veskarStatus: In(['selling', 'pending_return']) },
+                product: { deletedAt: IsNull(), customFields: { seller: { id: customer.id } } },
+            } as never,
+        });
+        if (held > 0) {
+            return 'Your account cannot be deleted while the shop holds your items. Take them back or wait until they are sold.';
+        }
+        const returns = await this.connection.getRepository(ctx, ReturnTransaction).count({
+            where: { customerId: customer.id, status: In(['pending', 'paid']) },
+        });
+        if (returns > 0) return 'Your account cannot be deleted until your returns have been shipped.';
+        return null;
     }
 }

@@ -1,4 +1,4 @@
-import { Asset, CustomerService, CustomFieldConfig, ID, Injector, LanguageCode, RequestContext, TransactionalConnection } from '@vendure/core';
+import { Asset, Customer, CustomerService, CustomFieldConfig, ID, Injector, LanguageCode, RequestContext, TransactionalConnection } from '@vendure/core';
 
 const en = (value: string) => [{ languageCode: LanguageCode.en, value }];
 
@@ -27,6 +27,22 @@ async function ownUploads(ids: unknown, injector: Injector, ctx: RequestContext)
     const assets = await injector.get(TransactionalConnection).getRepository(ctx, Asset).findBy(list.map(id => ({ id })));
     const owned = assets.filter(asset => String((asset.customFields as { uploaderId?: string | null }).uploaderId) === String(customerId));
     return owned.length === new Set(list).size ? undefined : 'Images must be uploaded by this customer';
+}
+
+/**
+ * From the shop API a customer only asks for a check: not verified, rejected or still waiting may
+ * send a (new) photo; a verified customer has nothing left to ask for.
+ */
+async function customerKycChange(value: unknown, injector: Injector, ctx: RequestContext): Promise<string | undefined> {
+    if (ctx.apiType !== 'shop') return undefined;
+    if (value !== CUSTOMER_SETTABLE_KYC_STATUS) {
+        return `A customer can only set the identity verification to "${CUSTOMER_SETTABLE_KYC_STATUS}"`;
+    }
+    const customerId = await activeCustomerId(injector, ctx);
+    if (customerId === undefined) return 'Only a signed-in customer can ask for identity verification';
+    const customer = await injector.get(TransactionalConnection).getRepository(ctx, Customer).findOne({ where: { id: customerId } });
+    const current = (customer?.customFields as { kycVerifyStatus?: string | null } | undefined)?.kycVerifyStatus;
+    return current === 'verified' ? 'Your identity is already verified' : undefined;
 }
 
 export const customerCustomFields: CustomFieldConfig[] = [
@@ -60,10 +76,7 @@ export const customerCustomFields: CustomFieldConfig[] = [
         defaultValue: 'not_verified',
         options: KYC_STATUSES.map(value => ({ value, label: en(value) })),
         label: en('Identity verification'),
-        validate: (value, injector, ctx) =>
-            ctx.apiType === 'shop' && value !== CUSTOMER_SETTABLE_KYC_STATUS
-                ? `A customer can only set the identity verification to "${CUSTOMER_SETTABLE_KYC_STATUS}"`
-                : undefined,
+        validate: (value, injector, ctx) => customerKycChange(value, injector, ctx),
     },
     { name: 'bankName', type: 'string', nullable: true, public: true, length: 100, label: en('Bank') },
     {

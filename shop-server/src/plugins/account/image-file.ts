@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { Readable } from 'stream';
 
 /** The largest image a customer may upload (avatars and identity photos). */
@@ -28,6 +29,28 @@ export function detectImageType(bytes: Buffer): ImageType | null {
     if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38]) && (bytes[4] === 0x37 || bytes[4] === 0x39) && bytes[5] === 0x61) return GIF;
     if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)) return WEBP;
     return null;
+}
+
+/** Larger than any phone camera's photo; more pixels would take the server's memory. */
+const MAX_PIXELS = 100_000_000;
+
+/** sharp's name for each format. */
+const DECODED_AS: Record<string, string> = { png: 'png', jpg: 'jpeg', gif: 'gif', webp: 'webp' };
+
+/**
+ * Whether the bytes are a whole image of that type: every pixel is decoded, so a file that only
+ * starts like an image (an HTML page behind a JPEG header) is not one.
+ */
+export async function decodesAs(bytes: Buffer, type: ImageType): Promise<boolean> {
+    try {
+        const image = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS });
+        const { format } = await image.metadata();
+        if (format !== DECODED_AS[type.extension]) return false;
+        await image.stats();
+        return true;
+    } catch {
+        return false;
+    }
 }
 
 export class UploadTooLargeError extends Error {}

@@ -8,10 +8,14 @@ import { SeedStep } from '../../seed/seed-step';
 
 const AVATAR_COLOURS = ['#c9a27a', '#5c7ea6', '#b8434b', '#3d5a47', '#7a5a3c'];
 
-/** Seller data of some seed customers: one verified seller, one waiting for the shop's check. */
-const SELLERS: Record<string, { bankName: string; bankAccountNumber: string; kycVerifyStatus: string }> = {
+/**
+ * Seller data of some seed customers: one verified seller, one waiting for the shop's check and
+ * one whose photo the shop turned down (without a bank account).
+ */
+const SELLERS: Record<string, { bankName?: string; bankAccountNumber?: string; kycVerifyStatus: string }> = {
     'nicha.srisuk@example.com': { bankName: 'Kasikornbank', bankAccountNumber: '0123456789', kycVerifyStatus: 'verified' },
     'somchai.wongsawat@example.com': { bankName: 'Bangkok Bank', bankAccountNumber: '9876543210', kycVerifyStatus: 'pending' },
+    'malee.thongdee@example.com': { kycVerifyStatus: 'rejected' },
 };
 
 const POLICY = [
@@ -69,13 +73,14 @@ export const accountSeed: SeedStep = {
             const customFields: Record<string, unknown> = { avatarId: avatar.id };
             if (seller) {
                 const card = await createCustomerImage(app, ctx, customer, `identity-${customer.id}.png`, await identityCardPng(`${person.firstName} ${person.lastName}`));
-                Object.assign(customFields, {
-                    kycImagesIds: [card.id],
-                    kycVerifyStatus: seller.kycVerifyStatus,
-                    bankName: seller.bankName,
-                    bankAccountNumber: seller.bankAccountNumber,
-                    bankAccountName: `${person.firstName} ${person.lastName}`,
-                });
+                Object.assign(customFields, { kycImagesIds: [card.id], kycVerifyStatus: seller.kycVerifyStatus });
+                if (seller.bankName) {
+                    Object.assign(customFields, {
+                        bankName: seller.bankName,
+                        bankAccountNumber: seller.bankAccountNumber,
+                        bankAccountName: `${person.firstName} ${person.lastName}`,
+                    });
+                }
             }
             await customers.update(ctx, { id: customer.id, customFields });
         }

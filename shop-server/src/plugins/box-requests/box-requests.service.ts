@@ -58,6 +58,8 @@ export class BoxRequestsService {
             }
             quantities[field] = value;
         }
+        // A box for no items at all is no request
+        if (Object.values(quantities).every(value => value === 0)) throw new UserInputError('Please enter at least one item to send');
         const repo = this.repo(ctx);
         const saved = await repo.save(repo.create({ customerId: seller.id, status: 'pending', ...quantities }));
         await repo.update({ id: saved.id }, { code: boxRequestCode(saved.id) });

@@ -20,7 +20,7 @@ export const shopApiExtensions = gql`
 
     input UpdateProductVariantInput {
         id: ID!
-        "In minor units, as every price the shop answers with; only while the item is for sale."
+        "The price with tax, what buyers pay, in minor units (1 to 1,000,000,000); only while the item is for sale."
         price: Money
         # customFields (the variant's custom fields input) is added by the shop: only preOwnerMessage,
         # and veskarStatus "donated" for a rejected item, are taken.

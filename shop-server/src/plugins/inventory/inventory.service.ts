@@ -12,12 +12,16 @@ import {
     TranslatorService,
     UserInputError,
 } from '@vendure/core';
+import { SearchIndexItem } from '@vendure/core/dist/plugin/default-search-plugin/entities/search-index-item.entity';
 import { IsNull } from 'typeorm';
 
 import { VESKAR_STATUSES, VeskarStatus } from './custom-fields';
 import { ReturnAddress, ReturnTransaction } from './return-transaction.entity';
 
 const MAX_TAKE = 100;
+// Ten million in the main unit, in minor units: far above any item here, and within the
+// 32-bit price column of every database the shop runs on
+export const MAX_PRICE = 1_000_000_000;
 
 type SortOrder = 'ASC' | 'DESC';
 
@@ -107,7 +111,9 @@ export class InventoryService {
             }
         }
         if (input.price != null) {
-            if (!Number.isInteger(input.price) || input.price <= 0) throw new UserInputError('The price must be a whole amount above 0');
+            if (!Number.isSafeInteger(input.price) || input.price <= 0 || input.price > MAX_PRICE) {
+                throw new UserInputError(`The price must be a whole amount above 0 and at most ${(MAX_PRICE / 100).toLocaleString('en-US')}`);
+            }
             await this.setPrice(ctx, variant, input.price);
         }
         const customFields: Record<string, unknown> = {};
@@ -178,16 +184,23 @@ export class InventoryService {
         return variant;
     }
 
-    /** Stores the gross list price whose net price (the `price` the shop answers with) is `net`. */
-    private async setPrice(ctx: RequestContext, variant: ProductVariant, net: number) {
-        const priced = await this.variants.applyChannelPriceAndTax(
-            await this.connection.getRepository(ctx, ProductVariant).findOneOrFail({ where: { id: variant.id }, relations: { productVariantPrices: true, taxCategory: true } }),
-            ctx,
-        );
-        const listPrice = priced.listPriceIncludesTax ? Math.round(priced.taxRateApplied.grossPriceOf(net)) : net;
+    /**
+     * Stores the list price whose price with tax (what buyers pay, and what every seller document
+     * shows) is `gross`, and puts it into the search index at once: the index's own update
+     * would run later as a job, and search would show the old price meanwhile.
+     */
+    private async setPrice(ctx: RequestContext, variant: ProductVariant, gross: number) {
+        const load = () =>
+            this.connection.getRepository(ctx, ProductVariant).findOneOrFail({ where: { id: variant.id }, relations: { productVariantPrices: true, taxCategory: true } });
+        const priced = await this.variants.applyChannelPriceAndTax(await load(), ctx);
+        const listPrice = priced.listPriceIncludesTax ? gross : Math.round(priced.taxRateApplied.netPriceOf(gross));
         await this.connection
             .getRepository(ctx, ProductVariantPrice)
             .update({ variant: { id: variant.id }, channelId: ctx.channelId, currencyCode: ctx.currencyCode } as never, { price: listPrice });
+        const repriced = await this.variants.applyChannelPriceAndTax(await load(), ctx);
+        await this.connection
+            .getRepository(ctx, SearchIndexItem)
+            .update({ productVariantId: variant.id, channelId: ctx.channelId }, { price: repriced.price, priceWithTax: repriced.priceWithTax });
     }
 
     private async reload(ctx: RequestContext, id: ID): Promise<ProductVariant> {

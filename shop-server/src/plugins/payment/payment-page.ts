@@ -1,4 +1,5 @@
 // The HTML of the shop's payment pages: plain server-rendered pages, every dynamic text escaped.
+import { logoSvg, STYLE_SHEET_PATH } from './payment-assets';
 
 export interface PaymentPageOrder {
     code: string;
@@ -33,26 +34,16 @@ function announceScript(nonce: string): string {
     return `<script nonce="${nonce}">if (window.parent !== window) window.parent.postMessage({ type: 'payment-page', href: location.href }, '*');</script>`;
 }
 
-function layout(title: string, body: string, nonce: string): string {
+export function layout(title: string, body: string, nonce: string): string {
     return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; color: #1a1a1a; background: #fff; }
-main { max-width: 420px; margin: 0 auto; }
-h1 { font-size: 22px; margin: 0 0 16px; }
-dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 16px; margin: 0 0 24px; }
-dt { color: #7a7a7a; }
-dd { margin: 0; font-weight: 600; text-align: right; }
-button, a.button { display: block; box-sizing: border-box; width: 100%; padding: 14px; border: 0; border-radius: 999px;
-  background: #5c07fa; color: #fff; font-size: 16px; text-align: center; text-decoration: none; cursor: pointer; }
-p.message { color: #f23333; }
-</style>
+<link rel="stylesheet" href="${STYLE_SHEET_PATH}">
 </head>
-<body><main>${body}</main>${announceScript(nonce)}</body>
+<body><header>${logoSvg()}</header><main>${body}</main>${announceScript(nonce)}</body>
 </html>`;
 }
 
@@ -91,17 +82,35 @@ export function renderPaymentPage(view: PaymentPageView, nonce: string): string 
     }
 }
 
-/** The page a finished payment ends on; the app closes its payment view when it loads. */
+// A tick in a circle, in the primary colour
+const DONE_MARK =
+    '<svg viewBox="0 0 56 56" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><circle cx="28" cy="28" r="25"/><path d="M17 29l7.5 7.5L39 21"/></svg>';
+
+/**
+ * The page a finished payment ends on. The app's own payment view closes when it starts loading;
+ * a browser tab stays, so the page tells the customer how to get back.
+ */
 export function renderBlankPage(nonce: string): string {
-    return layout('Payment', '', nonce);
+    return layout(
+        'Payment complete',
+        `<div class="done">${DONE_MARK}<h1>Payment complete</h1><p>Thank you, your payment has been received.</p><p class="hint">You can close this tab and go back to Veskars.</p></div>`,
+        nonce,
+    );
 }
 
 export function contentSecurityPolicy(nonce: string): string {
     return [
         "default-src 'none'",
-        "style-src 'unsafe-inline'",
+        // The style sheet and the fonts are this server's own files
+        "style-src 'self'",
+        "font-src 'self'",
         `script-src 'nonce-${nonce}'`,
         "form-action 'self'",
         "base-uri 'none'",
     ].join('; ');
+}
+
+/** "THB 50.00" for an amount in satang. */
+export function formatFee(currencyCode: string, minor: number): string {
+    return formatTotal({ code: '', currencyCode, totalWithTax: minor });
 }

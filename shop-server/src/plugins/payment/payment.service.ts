@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'crypto';
 import { Injectable } from '@nestjs/common';
 import { isGraphQlErrorResult, Order, OrderService, RequestContext } from '@vendure/core';
 
+import { SaleableStock, soldOutText } from '../checkout/saleable-stock';
 import { STANDARD_PAYMENT_CODE } from '../checkout/standard-payment-handler';
 import { PaymentPageView } from './payment-page';
 
@@ -16,7 +17,10 @@ const PAID_STATES = new Set(['PaymentAuthorized', 'PaymentSettled', 'PartiallySh
  */
 @Injectable()
 export class PaymentService {
-    constructor(private readonly orderService: OrderService) {}
+    constructor(
+        private readonly orderService: OrderService,
+        private readonly stock: SaleableStock,
+    ) {}
 
     /** The order the link points at, or null when the id and code do not name one order. */
     async findByLink(ctx: RequestContext, orderId: unknown, code: unknown): Promise<Order | null> {
@@ -29,6 +33,8 @@ export class PaymentService {
 
     /** What the page shows for the order; an order still being filled is made ready for payment. */
     async view(ctx: RequestContext, order: Order, message?: string): Promise<PaymentPageView> {
+        const soldOut = await this.soldOutView(ctx, order);
+        if (soldOut) return soldOut;
         const ready = await this.readyForPayment(ctx, order);
         if (PAID_STATES.has(ready.state)) return { kind: 'paid', order: ready };
         if (ready.state !== 'ArrangingPayment') {
@@ -49,9 +55,23 @@ export class PaymentService {
             metadata: {},
         });
         if (isGraphQlErrorResult(result)) {
+            const soldOut = await this.soldOutView(ctx, ready);
+            if (soldOut) return { ok: false, view: soldOut };
             return { ok: false, view: await this.view(ctx, ready, result.message) };
         }
         return { ok: true };
+    }
+
+    /**
+     * Someone else has paid for an item of the order first: the page says so and offers no
+     * payment, and the order goes back to the cart, where the customer can take the item out.
+     */
+    private async soldOutView(ctx: RequestContext, order: Order): Promise<PaymentPageView | undefined> {
+        if (order.state !== 'AddingItems' && order.state !== 'ArrangingPayment') return undefined;
+        const names = await this.stock.soldOut(ctx, order);
+        if (!names.length) return undefined;
+        const back = order.state === 'ArrangingPayment' ? await this.orderService.transitionToState(ctx, order.id, 'AddingItems') : order;
+        return { kind: 'unavailable', order: isGraphQlErrorResult(back) ? order : back, message: soldOutText(names) };
     }
 
     private async readyForPayment(ctx: RequestContext, order: Order): Promise<Order> {

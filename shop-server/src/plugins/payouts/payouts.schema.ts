@@ -73,6 +73,8 @@ export const shopApiExtensions = gql`
         revenue: Money!
         commission: Money!
         itemsSold: Int!
+        "The currency of the sales; the channel's own in a month without any."
+        currencyCode: CurrencyCode!
     }
 
     type CategoryPerformance {

@@ -130,6 +130,7 @@ export class PayoutsService {
                 revenue: sales.reduce((sum, s) => sum + s.saleAmount, 0),
                 commission: sales.reduce((sum, s) => sum + s.commission, 0),
                 itemsSold: sales.reduce((sum, s) => sum + s.quantity, 0),
+                currencyCode: sales[0]?.currencyCode ?? ctx.channel.defaultCurrencyCode,
             },
             productsCategoriesPerformance: [...byCategory.entries()]
                 .map(([category, entry]) => ({ category, ...entry }))

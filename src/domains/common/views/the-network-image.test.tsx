@@ -38,6 +38,16 @@ describe('TheNetworkImage', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it.each([
+    ['square by default', {}, 1],
+    ['the proportion asked for', { aspectRatio: 0.8 }, 0.8],
+  ])('without a height it has one from the start, %s', async (_, props, ratio) => {
+    // Android's loader loads nothing into a view of height 0, so it would never learn the size
+    await render(<TheNetworkImage url={URL} {...props} />);
+    expect(box()).toHaveStyle({ width: '100%', aspectRatio: ratio });
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
   it('takes its natural height once loaded when no height is given', async () => {
     await render(<TheNetworkImage url={URL} width={300} />);
     await fireEvent(screen.getByTestId('network-image'), 'load', {

@@ -17,6 +17,11 @@ export type TheNetworkImageProps = {
   width?: number;
   /** Without it the image takes its natural height for the width it gets. */
   height?: number;
+  /**
+   * Width over height of the box while the picture's own proportion is not known yet (no `height`
+   * or `size` given); square by default.
+   */
+  aspectRatio?: number;
   errorWidget?: ReactNode;
   // expo-image decodes to the size of the view on its own; these stay for the callers' sake
   memCacheWidth?: number;
@@ -32,6 +37,7 @@ export function TheNetworkImage({
   size,
   width,
   height,
+  aspectRatio = 1,
   errorWidget,
 }: TheNetworkImageProps) {
   const usable = url.trim().length > 0;
@@ -50,8 +56,14 @@ export function TheNetworkImage({
   const box = {
     width: boxWidth,
     height: boxHeight,
-    // Natural height: known once the picture has loaded; the error picture stands square
-    aspectRatio: boxHeight == null ? (current.state === 'error' ? 1 : current.ratio) : undefined,
+    // Natural height once the picture has loaded. Until then the box keeps a proportion of its own:
+    // Android's loader loads nothing into a view of height 0, so it would never learn the size.
+    aspectRatio:
+      boxHeight == null
+        ? current.state === 'loaded'
+          ? (current.ratio ?? aspectRatio)
+          : aspectRatio
+        : undefined,
   };
 
   if (current.state === 'error') {

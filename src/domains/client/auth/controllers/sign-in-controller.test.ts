@@ -104,6 +104,30 @@ describe('e-mail sign-in', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it.each([
+    ['nobody was signed in', null, 'nok@example.com', 'push'],
+    ['the same customer signs in again', 'nok@example.com', 'nok@example.com', 'push'],
+    [
+      "another customer signs in over the first one's pages",
+      'nok@example.com',
+      'nicha@example.com',
+      'offAll',
+    ],
+  ])('opens home when %s', async (_label, before, after, how) => {
+    const offAll = jest.spyOn(Router, 'offAll').mockResolvedValue(null);
+    const { auth, controller } = setUp();
+    const session = auth as unknown as { user: { emailAddress: string } | null };
+    session.user = before === null ? null : { emailAddress: before };
+    auth.loginAndSave.mockImplementationOnce(async () => {
+      session.user = { emailAddress: after };
+    });
+    fill(controller, after, '123456');
+    await controller.signInEmail();
+    expect((how === 'push' ? push : offAll).mock.calls).toEqual([['/']]);
+    expect((how === 'push' ? offAll : push).mock.calls).toEqual([]);
+    offAll.mockRestore();
+  });
+
   it('is busy while signing in and ignores presses until it is done', async () => {
     const { repo, controller } = setUp();
     const answer = deferred<string>();

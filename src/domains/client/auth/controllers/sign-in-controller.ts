@@ -17,10 +17,8 @@ const VALIDATORS: Readonly<Record<SignInField, Validator>> = {
 const FIELDS = Object.keys(VALIDATORS) as SignInField[];
 
 // The route table loads this controller at start; Firebase comes only with a social sign-in
-const googleIdToken = async () =>
-  (await import('@/services/google-auth-service')).GoogleAuthService.signIn();
-const appleIdToken = async () =>
-  (await import('@/services/apple-auth-service')).AppleAuthService.signIn();
+const googleIdToken = async () => (await import('@/services/google-auth-service')).GoogleAuthService.signIn();
+const appleIdToken = async () => (await import('@/services/apple-auth-service')).AppleAuthService.signIn();
 
 /** What is typed in the sign-in form and the messages of its last validation. */
 export class SignInFormState {
@@ -122,9 +120,13 @@ export class SignInController {
   }
 
   private async finish(token: string): Promise<void> {
+    const previous = this.authService.user?.emailAddress ?? null;
     await this.authService.loginAndSave(this.rememberMe, token);
-    // A push settles only when home closes again: not waited for
-    Router.push('/').catch(toastError);
+    const current = this.authService.user?.emailAddress ?? null;
+    // Pages left open underneath still show the previous customer's answers: another customer
+    // starts from home alone. A push settles only when home closes again: not waited for
+    const home = previous !== null && previous !== current ? Router.offAll('/') : Router.push('/');
+    home.catch(toastError);
   }
 
   private async busy(work: () => Promise<void>): Promise<void> {

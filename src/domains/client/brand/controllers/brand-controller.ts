@@ -11,14 +11,21 @@ import { PaginationController } from '@/domains/common/controllers/pagination-co
 // The brand's key until the filter panel reports it under the brand facet's own id. Only the
 // value ids reach the query; the key is no facet id, so a facet's own choice never replaces it
 const PRESET_KEY = 'preset-brand';
+const DEFAULT_NAME = 'Brand';
 
-/** The brand pages keep the brand facet out of the panel: the brand cannot be unselected. */
+/**
+ * The brand pages keep the brand facet out of the panel: the brand cannot be unselected. The
+ * panel gets the page's filter, which carries the brand, and no preset parameters: parameters
+ * would replace the user's facet choices each time the panel is made (a sheet opened again, the
+ * network's facet ids arriving), and would drop the brand while the facet cache lacks its value.
+ */
 export const BRAND_HIDDEN_CODES: readonly string[] = ['brand'];
 
 /** The products of one brand (a value of the facet "brand"), filtered by the panel and a text. */
 export class BrandController extends PaginationController<ProductSearchModel> {
   private _filter: ProductFilterValue;
   searchText = '';
+  private nameAsked = false;
 
   constructor(
     private readonly facetCache: FacetCacheService,
@@ -41,8 +48,27 @@ export class BrandController extends PaginationController<ProductSearchModel> {
     return this._filter;
   }
 
+  /**
+   * The brand's name, "Brand" while the facet cache does not know it. Read inside a view, it
+   * follows the cache: the facets arriving, or the lookup of this one id finishing.
+   */
   get brandName(): string {
-    return this.facetCache.getFacetValueName('brand', [this.facetValueId], { defaultValue: 'Brand' });
+    // Read from the observable facets first: the names map is not observable, and is filled
+    // only after the facets have changed
+    const inFacets = this.facetCache.facets
+      .find((facet) => facet.code === 'brand')
+      ?.facetValues.find((value) => value.id === this.facetValueId);
+    if (inFacets) return inFacets.name;
+    // The lookup of a single id ends with these changing
+    void this.facetCache.isLoading;
+    void this.facetCache.waitingIds;
+    if (!this.nameAsked) {
+      // Asked once: an id the shop does not know would otherwise be looked up again and again
+      this.nameAsked = true;
+      return this.facetCache.getFacetValueName('brand', [this.facetValueId], { defaultValue: DEFAULT_NAME });
+    }
+    const value = this.facetCache.facetValuesMap.get(this.facetValueId);
+    return value !== undefined && value.facetCode === 'brand' ? value.name : DEFAULT_NAME;
   }
 
   /**

@@ -8,6 +8,8 @@ export abstract class SearchResultsController<T, F> extends PaginationController
   searchText = '';
   filter: F;
   private readonly disposeWorker: () => void;
+  // The wide page's route text, once applied: a rebuild of the page must not start the list again
+  private routeText: string | null = null;
 
   constructor(
     readonly searchView: SearchViewController,
@@ -30,6 +32,16 @@ export abstract class SearchResultsController<T, F> extends PaginationController
   onSearch(text: string): void {
     this.searchText = text;
     void this.refetch();
+  }
+
+  /**
+   * The text of a wide search route, applied before the page's first request; later builds of
+   * the page (a resized window) keep the page shown and send nothing.
+   */
+  applyRouteText(text: string): void {
+    if (this.routeText === text) return;
+    this.routeText = text;
+    this.onSearch(text);
   }
 
   onFilterChanged = (filter: F): void => {

@@ -71,3 +71,21 @@ describe.each(lists)('the $name list of a search route', ({ make }) => {
     expect(asked().filter).toBe(filter);
   });
 });
+
+describe.each(lists)('the $name list of a wide search route', ({ make }) => {
+  it('applies the route text once, so a rebuild of the page keeps its page and asks nothing', async () => {
+    const view = new SearchViewController();
+    const { c, fetch, asked } = make(view);
+    c.applyRouteText('chanel');
+    await c.perPageFuture;
+    c.onPageChanged(2);
+    await c.perPageFuture;
+    const calls = fetch.mock.calls.length;
+
+    c.applyRouteText('chanel');
+    expect([c.skip, c.searchText]).toEqual([12, 'chanel']);
+    await c.perPageFuture;
+    expect(fetch.mock.calls.length).toBe(calls);
+    expect(asked().searchText).toBe('chanel');
+  });
+});

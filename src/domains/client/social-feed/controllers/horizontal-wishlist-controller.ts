@@ -1,10 +1,10 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductModel } from '@/models/product-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
-import { PaginationController } from '@/domains/common/controllers/pagination-controller';
+import { RailController } from './rail-controller';
 
-/** The "Wishlist" rail of the Explore page: the customer's wishlist, page by page. */
-export class HorizontalWishlistController extends PaginationController<ProductModel> {
+/** The "Wishlist" rail of the Explore feed: the customer's wishlist, page by page. */
+export class HorizontalWishlistController extends RailController<ProductModel> {
   constructor(private readonly authRepo: AuthRepo) {
     super();
   }

@@ -4,14 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductFilterValue } from '@/models/product-filter-value';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductSearchModel } from '@/models/product-search-model';
-import {
-  textRegular12,
-  textRegular14,
-  textSemibold12,
-  textSemibold14,
-} from '@/utils/app-styles';
+import { textRegular12, textRegular14, textSemibold12, textSemibold14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE, type PaginationController } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -27,8 +22,8 @@ type ProductList = PaginationController<ProductSearchModel>;
 
 // A new button for every new filter, so the next sheet starts from it
 let lastKey = 0;
-const keys = new WeakMap<ProductFilterValue, number>();
-export function filterKey(filter: ProductFilterValue): number {
+const keys = new WeakMap<object, number>();
+export function filterKey(filter: object): number {
   let key = keys.get(filter);
   if (key === undefined) keys.set(filter, (key = ++lastKey));
   return key;
@@ -83,6 +78,32 @@ export function FacetIdsView({
       {children}
     </FutureView>
   );
+}
+
+/** The last page a numbered list showed, under the reload key it was shown with. */
+class ShownPage<P> {
+  private key = '';
+  private page: P | null = null;
+
+  lastFor(key: string): P | null {
+    return this.key === key ? this.page : null;
+  }
+
+  remember(key: string, page: P): P {
+    this.key = key;
+    this.page = page;
+    return page;
+  }
+}
+
+/**
+ * Another page number keeps the page on screen until the new page answers, while a new reload key
+ * (a new text or filter) starts from the placeholder.
+ */
+export function useShownPage<P>(widgetKey: string): { last: P | null; remember: (page: P) => P } {
+  // Kept outside React's state: remembering a page while painting must not paint again
+  const [memory] = useState(() => new ShownPage<P>());
+  return { last: memory.lastFor(widgetKey), remember: (page) => memory.remember(widgetKey, page) };
 }
 
 const shimmerCell = () => <ProductItemShimmer />;
@@ -144,10 +165,13 @@ export const ProductResultsPage = observer(function ProductResultsPage({
   columns: number;
 }) {
   const future = c.perPageFuture;
+  const shown = useShownPage<PaginatedDataModel<ProductSearchModel>>(c.widgetKey);
   return (
     <View>
       <FutureView
         key={c.widgetKey}
+        // No cached answer here: the network's pages only, the last one kept while the next loads
+        initialData={shown.last}
         future={future}
         loading={
           <TheAnimatedWrap
@@ -161,7 +185,7 @@ export const ProductResultsPage = observer(function ProductResultsPage({
         {(page) => (
           <TheAnimatedWrap
             crossAxisCount={columns}
-            itemCount={page.items.length}
+            itemCount={shown.remember(page).items.length}
             itemBuilder={(i) => <ProductSearchItemWeb product={page.items[i]} />}
           />
         )}

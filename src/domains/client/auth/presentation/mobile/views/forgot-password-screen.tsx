@@ -1,8 +1,80 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { LoadingText } from '@/domains/common/views/loading-text';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
+import {
+  AuthTopBar,
+  FormTextField,
+  HEADINGS,
+  HeadingPicture,
+} from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
 
-// Stands in until the real view is built
-export function ForgotPasswordScreen() {
-  return <RoutePlaceholder title="Forgot password" view="ForgotPasswordScreen" />;
-}
+/** Heading, e-mail field and "Continue", shared by the two layouts. */
+export const ForgotPasswordForm = observer(function ForgotPasswordForm({
+  controller: c,
+  wide,
+}: {
+  controller: ForgotPasswordController;
+  wide: boolean;
+}) {
+  const { w } = useScale();
+  return (
+    <>
+      <HeadingPicture heading={HEADINGS.forgotPassword} height={wide ? w(19) : w(16)} />
+      <View style={{ height: w(16) }} />
+      <FormTextField
+        form={c.formKey}
+        field="email"
+        label="Email"
+        hint="Enter your email"
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <View style={{ height: w(24) }} />
+      <ResponsiveButton
+        accessibilityLabel="Continue"
+        busy={c.isLoading}
+        childShowsBusy
+        onPressed={() => void c.sendEmail()}
+        style={wide ? { style: styles.wideButton } : undefined}
+        child={<LoadingText text="Continue" isLoading={c.isLoading} />}
+      />
+    </>
+  );
+});
+
+/** Asks for the reset link on a phone. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const c = useController(ForgotPasswordController);
+  const { w } = useScale();
+  const body = (
+    <>
+      <AuthTopBar />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingHorizontal: w(16) }]}
+      >
+        <ForgotPasswordForm controller={c} wide={false} />
+      </ScrollView>
+    </>
+  );
+  if (Platform.OS === 'web') return <View style={styles.page}>{body}</View>;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      {body}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  wideButton: { height: 55, justifyContent: 'center' },
+});

@@ -1,8 +1,81 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { LoadingText } from '@/domains/common/views/loading-text';
+import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
+import {
+  AuthTopBar,
+  HEADINGS,
+  HeadingPicture,
+  PasswordFormField,
+} from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
 
-// Stands in until the real view is built
-export function ResetPasswordScreen() {
-  return <RoutePlaceholder title="Reset password" view="ResetPasswordScreen" />;
-}
+/** Heading, the new password twice and "Reset Password", shared by the two layouts. */
+export const ResetPasswordForm = observer(function ResetPasswordForm({
+  controller: c,
+  wide,
+}: {
+  controller: ResetPasswordController;
+  wide: boolean;
+}) {
+  const { w } = useScale();
+  const toggle = () => c.toggleShowPassword();
+  return (
+    <>
+      {wide ? null : <View style={{ height: w(16) }} />}
+      <HeadingPicture heading={HEADINGS.updatePassword} height={wide ? w(19) : w(16)} />
+      <View style={{ height: wide ? w(24) : w(16) }} />
+      <PasswordFormField
+        form={c.formKey}
+        field="password"
+        label="Password"
+        hint="Enter your password"
+        showPassword={c.showPassword}
+        onToggle={toggle}
+      />
+      <View style={{ height: w(16) }} />
+      <PasswordFormField
+        form={c.formKey}
+        field="confirmPassword"
+        label="Confirm Password"
+        hint="Confirm your password"
+        showPassword={c.showPassword}
+        onToggle={toggle}
+      />
+      <View style={{ height: w(24) }} />
+      <ResponsiveButton
+        accessibilityLabel="Reset Password"
+        busy={c.isLoading}
+        childShowsBusy
+        onPressed={() => void c.submit()}
+        child={<LoadingText text="Reset Password" isLoading={c.isLoading} />}
+      />
+    </>
+  );
+});
+
+/** Sets a new password from the e-mailed link, on a phone. */
+export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
+  const c = useController(ResetPasswordController);
+  const { w } = useScale();
+  return (
+    <View style={styles.page}>
+      <AuthTopBar />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { padding: w(16) }]}
+      >
+        <ResetPasswordForm controller={c} wide={false} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+});

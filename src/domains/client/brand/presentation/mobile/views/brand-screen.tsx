@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useRouteTag } from '@/navigation/router';
@@ -12,9 +12,6 @@ import { BRAND_HIDDEN_CODES, BrandController } from '@/domains/client/brand/cont
 
 export const BrandScreen = observer(function BrandScreen() {
   const c = useController(BrandController, useRouteTag());
-  // Taken once: the title does not change when the facet cache learns the name later
-  const [brandName] = useState(() => c.brandName);
-  const [params] = useState(() => ({ brand: c.facetValueId }));
   return (
     <View style={styles.page}>
       <ListAppBar
@@ -27,10 +24,10 @@ export const BrandScreen = observer(function BrandScreen() {
       <View style={styles.body}>
         <View style={styles.header}>
           <View style={styles.grow}>
-            <TitleWithArtisticIcon title={`${brandName}'s Products`} />
+            <TitleWithArtisticIcon title={`${c.brandName}'s Products`} />
             <CountLine total={c.totalItems} searchText={c.searchText} />
           </View>
-          <FilteredProductsButton controller={c} params={params} hiddenFacetCodes={BRAND_HIDDEN_CODES} />
+          <FilteredProductsButton controller={c} hiddenFacetCodes={BRAND_HIDDEN_CODES} />
         </View>
         <View style={styles.grid}>
           <ProductResultsGrid controller={c} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
@@ -11,18 +11,15 @@ import { BRAND_HIDDEN_CODES, BrandController } from '@/domains/client/brand/cont
 
 export const BrandPage = observer(function BrandPage() {
   const c = useController(BrandController, useRouteTag());
-  const [brandName] = useState(() => c.brandName);
-  const [params] = useState(() => ({ brand: c.facetValueId }));
   return (
     <FilteredProductsPage
       controller={c}
-      params={params}
       hiddenFacetCodes={BRAND_HIDDEN_CODES}
       columns={4}
       resultsGap={16}
       header={
         <>
-          <TitleWithArtisticIcon title={`${brandName}'s Products`} style={textSemibold32} />
+          <TitleWithArtisticIcon title={`${c.brandName}'s Products`} style={textSemibold32} />
           <View style={styles.gap}>
             <CountLine total={c.totalItems} searchText={c.searchText} wide />
           </View>

@@ -1,8 +1,27 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
+import { SafeHtml } from '@/domains/common/views/safe-html';
+import { termsAndConditionsHtml } from '@/domains/client/content/terms-document';
+import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';
 
-// Stands in until the real view is built
+const MARGIN = 16;
+
+/** The built-in terms and conditions on a phone, "/terms-and-conditions". */
 export function TermsAndConditionsScreen() {
-  return <RoutePlaceholder title="Terms and conditions" view="TermsAndConditionsScreen" />;
+  const { width } = useWindowDimensions();
+  const [html] = useState(termsAndConditionsHtml);
+  return (
+    <View style={styles.page}>
+      <ContentAppBar title="Terms & Conditions" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SafeHtml html={html} contentWidth={width - 2 * MARGIN} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: MARGIN },
+});

@@ -17,17 +17,30 @@ import {
 } from '@/domains/client/main-layout/test/frame-fixture';
 import { putForRoute } from '@/bindings/bindings';
 import { AuthService } from '@/services/auth-service';
+import { HomeDataModel } from '@/models/home-data-model';
+import type { HomeRepo } from '@/repositories/home-repo';
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
+import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import { HomeScreen } from './home-screen';
+
+// The Explore feed has rails of its own; the frame only switches to it
+jest.mock('@/domains/client/social-feed/presentation/mobile/views/social-feed-tab', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { SocialFeedTab: () => <MockText>Explore feed</MockText> };
+});
+
+const emptyHome = { getHomePageData: async () => new HomeDataModel([]), homeDataCache: null };
 
 const routes: RouteEntry[] = [
   {
     name: '/',
     page: () => <HomeScreen />,
-    // The tab state only: the feed's data is not part of these cases
+    // The tab state only: the feed is empty here
     binding: {
-      dependencies: () =>
-        putForRoute(HomeScreenController, () => new HomeScreenController(Registry.find(AuthService))),
+      dependencies: () => {
+        putForRoute(HomeScreenController, () => new HomeScreenController(Registry.find(AuthService)));
+        putForRoute(HomeTabController, () => new HomeTabController(emptyHome as unknown as HomeRepo));
+      },
     },
   },
   ...['/cart', '/wishlist', '/auth/sign-in', '/seller', '/search/product'].map((name) => ({
@@ -50,7 +63,7 @@ async function start() {
   await render(
     <AppNavigator wide={false} title="Test" routes={routes} initialBindings={null} initialPath="/" />,
   );
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByTestId('home-feed');
 }
 
 async function press(name: string, role: 'tab' | 'button' = 'tab') {

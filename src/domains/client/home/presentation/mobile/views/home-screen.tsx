@@ -17,11 +17,13 @@ import { componentStyles } from '@/utils/app-styles';
 import { report, Router, useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
 import { AppBarButton, type SvgIcon } from '@/domains/common/views/app-bar-button';
-import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
 import { ProfileTab } from '@/domains/client/profile/presentation/mobile/widgets/profile-tab';
+import { SocialFeedTab } from '@/domains/client/social-feed/presentation/mobile/views/social-feed-tab';
+import { AnimatedSize, CrossFade } from '@/domains/client/main-layout/presentation/widgets/frame-animations';
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
 import { HomeCartButtons } from '@/domains/client/home/presentation/mobile/widgets/home-cart-buttons';
 import { LogoAppBar } from '@/domains/client/home/presentation/mobile/widgets/logo-app-bar';
+import { HomeTab } from './home-tab';
 
 type TabEntry = { label: (signedIn: boolean) => string; icon: SvgIcon; activeIcon: SvgIcon };
 
@@ -50,12 +52,16 @@ export const HomeScreen = observer(function HomeScreen() {
               accessibilityLabel="Search"
               onPressed={() => void Router.push('/search/product').catch(report)}
             />
-            <HomeCartButtons />
+            <AnimatedSize>
+              <HomeCartButtons />
+            </AnimatedSize>
           </>
         }
       />
       <View style={styles.body}>
-        <TabBody index={controller.tabIndex} />
+        <CrossFade viewKey={String(controller.tabIndex)}>
+          <TabBody index={controller.tabIndex} />
+        </CrossFade>
       </View>
       <BottomBar controller={controller} />
     </View>
@@ -65,13 +71,14 @@ export const HomeScreen = observer(function HomeScreen() {
 function TabBody({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <RoutePlaceholder title="Explore" view="SocialFeedTab" details={{}} />;
+      return <SocialFeedTab />;
     case 2:
-      return null;
+      // "Sell" opens the seller hub instead; this body is never shown
+      return <View style={styles.none} />;
     case 3:
       return <ProfileTab />;
     default:
-      return <RoutePlaceholder title="Home" view="HomeScreen" details={{}} />;
+      return <HomeTab />;
   }
 }
 
@@ -94,6 +101,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => void controller.onChangeTab(index).catch(report)}
             style={styles.entry}
           >
@@ -109,6 +117,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  none: { width: 0, height: 0 },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E8E8E8' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });

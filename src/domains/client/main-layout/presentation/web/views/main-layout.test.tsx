@@ -13,7 +13,11 @@ import { RouterState } from '@/utils/router-state';
 import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-modal';
 import { SearchType } from '@/domains/client/search/search-type';
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
-import { cartOf, type FrameFixture, registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
+import {
+  cartOf,
+  type FrameFixture,
+  registerFrameServices,
+} from '@/domains/client/main-layout/test/frame-fixture';
 import { MainLayout } from './main-layout';
 
 const framed = (name: string): RouteEntry => ({

@@ -18,13 +18,7 @@ import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
 import UserIcon from '@assets/icons/user.svg';
 import { CartService } from '@/services/cart-service';
 import { AuthService } from '@/services/auth-service';
-import {
-  defaultTheme,
-  textBold14,
-  textMedium14,
-  textRegular14,
-  textSemibold14,
-} from '@/utils/app-styles';
+import { defaultTheme, textBold14, textMedium14, textRegular14, textSemibold14 } from '@/utils/app-styles';
 import { currentRoute, showSideModal, toastError } from '@/utils/helpers';
 import { report, Router, useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -35,6 +29,7 @@ import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-mod
 import { SearchType } from '@/domains/client/search/search-type';
 import { cartCount } from '@/domains/client/main-layout/cart-count';
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
+import { AnimatedSize, ScaleIn } from '@/domains/client/main-layout/presentation/widgets/frame-animations';
 
 const BORDER = '#E8E8E8';
 const SALE_RED = '#F23333';
@@ -86,15 +81,24 @@ export const WebHeader = observer(function WebHeader() {
         </View>
         <SearchBox controller={controller} />
         <View style={styles.flex} />
-        <UserControls />
+        <AnimatedSize>
+          <UserControls />
+        </AnimatedSize>
         <View style={{ width: 20 }} />
         <ResponsiveButton onPressed={() => go('/seller')} child="Sell with us" />
       </View>
       <View style={{ height: 16 }} />
       <View style={[styles.row, styles.wrap]}>
-        {LINKS.filter((link) => !link.signedInOnly || signedIn).map((link) => (
-          <HeaderLink key={link.route} {...link} active={route === link.route} />
-        ))}
+        {LINKS.map((link) => {
+          if (!link.signedInOnly)
+            return <HeaderLink key={link.route} {...link} active={route === link.route} />;
+          // Grows in when someone signs in; nothing in its place while nobody is
+          return signedIn ? (
+            <ScaleIn key={link.route}>
+              <HeaderLink {...link} active={route === link.route} />
+            </ScaleIn>
+          ) : null;
+        })}
       </View>
     </View>
   );

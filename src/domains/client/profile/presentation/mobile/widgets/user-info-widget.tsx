@@ -6,6 +6,7 @@ import { AuthService } from '@/services/auth-service';
 import { componentStyles, textMedium14, textSemibold20 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
+import { BackAndForthMarquee } from './back-and-forth-marquee';
 import { UserAvatar } from './user-avatar';
 
 /** The signed-in customer's card: picture, name and e-mail; an empty card without a user. */
@@ -24,9 +25,7 @@ export const UserInfoWidget = observer(function UserInfoWidget() {
               {user.fullName}
             </Text>
             <View style={{ height: w(4) }} />
-            <Text style={[textMedium14, styles.email]} numberOfLines={1}>
-              {user.emailAddress}
-            </Text>
+            <BackAndForthMarquee text={user.emailAddress} style={[textMedium14, styles.email]} />
           </View>
         </View>
       )}

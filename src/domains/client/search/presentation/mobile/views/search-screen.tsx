@@ -14,7 +14,12 @@ import { SearchViewController } from '@/domains/client/search/controllers/search
 import { SearchType } from '@/domains/client/search/search-type';
 import { ClosetResultsList } from '@/domains/client/search/presentation/widgets/closet-results';
 import { FilteredProductsButton } from '@/domains/client/search/presentation/widgets/filtered-products';
-import { CountLine, ProductResultsGrid } from '@/domains/client/search/presentation/widgets/product-results';
+import { InfluencerFilterButton } from '@/domains/client/search/presentation/widgets/influencer-filter';
+import {
+  CountLine,
+  filterKey,
+  ProductResultsGrid,
+} from '@/domains/client/search/presentation/widgets/product-results';
 import { ListAppBar } from '@/domains/client/search/presentation/mobile/widgets/list-app-bar';
 
 const TYPES = [SearchType.Product, SearchType.Closet];
@@ -26,20 +31,23 @@ export function SearchScreen({ searchType }: { searchType: SearchType }) {
   useState(() => view.searchTypeChanged(searchType));
   return (
     <View style={styles.page}>
-      <ListAppBar
-        title={
-          <View style={styles.searchBox}>
-            <View style={styles.gap} />
-            <TypeDropDown view={view} />
-            <View style={styles.divider} />
-            <SearchTextField
-              decoration={APP_BAR_SEARCH}
-              initialText={view.searchText}
-              onChanged={(text) => view.onSearch(text)}
-            />
-          </View>
-        }
-      />
+      {/* Above the results, so the type menu opens over them */}
+      <View style={styles.bar}>
+        <ListAppBar
+          title={
+            <View style={styles.searchBox}>
+              <View style={styles.gap} />
+              <TypeDropDown view={view} />
+              <View style={styles.divider} />
+              <SearchTextField
+                decoration={APP_BAR_SEARCH}
+                initialText={view.searchText}
+                onChanged={(text) => view.onSearch(text)}
+              />
+            </View>
+          }
+        />
+      </View>
       <Observer>
         {() => (view.tabIndex === 0 ? <ProductSearch tag={tag} /> : <ClosetsSearch tag={tag} />)}
       </Observer>
@@ -108,8 +116,14 @@ const ClosetsSearch = observer(function ClosetsSearch({ tag }: { tag: string }) 
   const c = useController(InfluencerSearchController, tag);
   return (
     <View style={styles.body}>
-      <TitleWithArtisticIcon title="Closets" />
-      <CountLine total={c.totalItems} noun="closets" searchText={c.searchText} />
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <TitleWithArtisticIcon title="Closets" />
+          <CountLine total={c.totalItems} noun="closets" searchText={c.searchText} />
+        </View>
+        {/* A new button for every new filter, so its next sheet starts from it */}
+        <InfluencerFilterButton key={filterKey(c.filter)} value={c.filter} onChanged={c.onFilterChanged} />
+      </View>
       <View style={styles.grid}>
         <ClosetResultsList controller={c} />
       </View>
@@ -119,6 +133,7 @@ const ClosetsSearch = observer(function ClosetsSearch({ tag }: { tag: string }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { zIndex: 2 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,8 +11,8 @@ import { CountLine } from '@/domains/client/search/presentation/widgets/product-
 
 export const ProductSearchPage = observer(function ProductSearchPage({ searchText }: { searchText: string }) {
   const c = useController(ProductSearchController, useRouteTagWithParams());
-  // The route's text, once, before the first request: a rebuild does not start the list again
-  useState(() => c.onSearch(searchText));
+  // The route's text, before the first request: a rebuild does not start the list again
+  useState(() => c.applyRouteText(searchText));
   return (
     <FilteredProductsPage
       controller={c}

@@ -1,8 +1,74 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
 
-import { RoutePlaceholder } from '@/domains/common/views/route-placeholder';
+import type { PaginatedDataModel } from '@/models/paginated-data-model';
+import type { ProductVariantModel } from '@/models/product-model';
+import { componentStyles, textSemibold24 } from '@/utils/app-styles';
+import { useController } from '@/navigation/router';
+import { useScale } from '@/utils/scale';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { FutureView } from '@/domains/common/views/future-view';
+import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
+import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { InventoryController } from '@/domains/seller/inventory/controllers/inventory-controller';
+import { InventoryProductItemShimmer } from '@/domains/seller/inventory/presentation/shimmers/inventory-product-item-shimmer';
+import { InventoryProductItem } from '@/domains/seller/inventory/presentation/widgets/inventory-product-item';
+import { InventoryTabBar } from '@/domains/seller/inventory/presentation/widgets/inventory-tab-bar';
 
-// Stands in until the real view is built
-export function InventoryPage() {
-  return <RoutePlaceholder title="Inventory" view="InventoryPage" />;
-}
+const IMAGE_WIDTH = 120;
+
+/** The wide inventory, inside the seller frame: the status tabs over one numbered page of items. */
+export const InventoryPage = observer(function InventoryPage() {
+  const { w } = useScale();
+  const c = useController(InventoryController);
+  const future = c.perPageFuture;
+  // The page on screen stays there until the next one answers, unless that one is cached
+  const lastShown = useRef<{ key: string; page: PaginatedDataModel<ProductVariantModel> } | null>(null);
+  const kept = lastShown.current?.key === c.widgetKey ? lastShown.current.page : null;
+  const initialData = c.getCache() ?? kept;
+
+  return (
+    <View style={[componentStyles().card.style, { padding: w(24) }]}>
+      <TitleWithArtisticIcon title="Inventory Management" style={textSemibold24} />
+      <View style={{ height: w(16) }} />
+      <InventoryTabBar controller={c} />
+      <View style={{ height: w(16) }} />
+      <FutureView
+        key={c.widgetKey}
+        initialData={initialData}
+        future={future}
+        loading={
+          <TheAnimatedWrap
+            crossAxisCount={2}
+            itemCount={PAGE_SIZE}
+            itemBuilder={() => <InventoryProductItemShimmer imageWidth={IMAGE_WIDTH} />}
+          />
+        }
+      >
+        {(page) => {
+          lastShown.current = { key: c.widgetKey, page };
+          return (
+            <View>
+              <TheAnimatedWrap
+                crossAxisCount={2}
+                itemCount={page.items.length}
+                itemBuilder={(i) => (
+                  <InventoryProductItem item={page.items[i]} imageWidth={IMAGE_WIDTH} onRefetch={c.refetch} />
+                )}
+              />
+              <View style={{ height: w(16) }} />
+              <PaginationFooter
+                totalItems={c.totalItems}
+                perPage={c.take}
+                skip={c.skip}
+                onPageChanged={c.onPageChanged}
+              />
+            </View>
+          );
+        }}
+      </FutureView>
+    </View>
+  );
+});

@@ -24,12 +24,15 @@ describe('SellerInfoWidget', () => {
     ['not_verified', 'not_verified', 'verify'],
     ['verified', 'verified', 'tag'],
     ['pending', 'pending', 'nothing'],
-    ['rejected', 'rejected', 'nothing'],
+    // Turned down, the seller may send a better photo
+    ['rejected', 'rejected', 'again'],
   ])('with %s shows the right verification line', async (_label, status, line) => {
     registerFrameServices({ user: seller(status) });
     await render(<SellerInfoWidget />);
     expect(screen.getByText('Nok Sri')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Verify account now' }) !== null).toBe(line === 'verify');
+    const offersVerification = line === 'verify' || line === 'again';
+    expect(screen.queryByRole('button', { name: 'Verify account now' }) !== null).toBe(offersVerification);
+    expect(screen.queryByText('Verification rejected') !== null).toBe(line === 'again');
     expect(screen.queryByText('Verified') !== null).toBe(line === 'tag');
   });
 

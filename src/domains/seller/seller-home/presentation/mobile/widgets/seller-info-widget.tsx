@@ -5,16 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
 import { KycVerifyStatus } from '@/models/user-model';
 import { AuthService } from '@/services/auth-service';
-import {
-  componentStyles,
-  defaultTheme,
-  textMedium14,
-  textSemibold20,
-} from '@/utils/app-styles';
+import { componentStyles, defaultTheme, textMedium14, textSemibold20 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
 import { Tag } from '@/domains/common/views/tag';
+import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
 import { UserAvatar } from '@/domains/client/profile/presentation/mobile/widgets/user-avatar';
+import { openAccountVerification } from '@/domains/seller/verification/presentation/views/account-verification-overlay';
 
 const VERIFIED_GREEN = '#1E9F6F';
 
@@ -33,9 +30,7 @@ export const SellerInfoWidget = observer(function SellerInfoWidget() {
           {user.fullName}
         </Text>
         <View style={{ height: 4 }} />
-        <Text style={[textMedium14, styles.grey]} numberOfLines={1}>
-          {user.emailAddress}
-        </Text>
+        <MarqueeText text={user.emailAddress} style={[textMedium14, styles.grey]} />
         <VerificationStatus status={user.kycVerifyStatus} />
       </View>
     </View>
@@ -43,18 +38,17 @@ export const SellerInfoWidget = observer(function SellerInfoWidget() {
 });
 
 function VerificationStatus({ status }: { status: KycVerifyStatus }) {
-  const { w } = useScale();
   switch (status) {
-    case KycVerifyStatus.not_verified: {
-      const primary = defaultTheme().colors.primary;
+    case KycVerifyStatus.not_verified:
+      return <VerifyButton />;
+    case KycVerifyStatus.rejected:
+      // The shop turned the photo down: the seller may send a better one
       return (
-        // The verification form is opened from here once it exists
-        <Pressable accessibilityRole="button" accessibilityLabel="Verify account now" style={styles.verify}>
-          <Text style={[textMedium14, { color: primary }]}>Verify account now</Text>
-          <ArrowForwardIcon width={w(16)} height={w(16)} color={primary} />
-        </Pressable>
+        <>
+          <Text style={[textMedium14, styles.rejected]}>Verification rejected</Text>
+          <VerifyButton />
+        </>
       );
-    }
     case KycVerifyStatus.verified:
       return (
         <View style={styles.tag}>
@@ -66,6 +60,22 @@ function VerificationStatus({ status }: { status: KycVerifyStatus }) {
   }
 }
 
+function VerifyButton() {
+  const { w } = useScale();
+  const primary = defaultTheme().colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Verify account now"
+      onPress={() => void openAccountVerification()}
+      style={styles.verify}
+    >
+      <Text style={[textMedium14, { color: primary }]}>Verify account now</Text>
+      <ArrowForwardIcon width={w(16)} height={w(16)} color={primary} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
@@ -73,4 +83,5 @@ const styles = StyleSheet.create({
   grey: { color: '#7A7A7A' },
   verify: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   tag: { marginTop: 4 },
+  rejected: { color: '#F23333', marginTop: 4 },
 });

@@ -1,0 +1,19 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { componentStyles } from '@/utils/app-styles';
+import { Router } from '@/navigation/router';
+import { RouterState } from '@/utils/router-state';
+
+/** The narrow followed lists' bar: a back arrow when there is somewhere to go back to, and the title. */
+export function FollowingAppBar({ title }: { title: string }) {
+  const appBar = componentStyles().appBar;
+  return (
+    <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
+      {RouterState.history.length > 1 && (
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
+      )}
+      <Appbar.Content title={title} titleStyle={appBar.titleStyle} />
+    </Appbar.Header>
+  );
+}

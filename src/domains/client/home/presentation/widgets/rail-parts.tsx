@@ -1,0 +1,77 @@
+// What the phone and wide rails share: their own controller, the title and the "VIEW ALL" link.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
+
+import newArrivalsHeading from '@assets/headings/new-arrivals.png';
+import type { CollectionModel } from '@/models/collection-model';
+import { RouteHelper } from '@/navigation/paths';
+import { report, Router, useController } from '@/navigation/router';
+import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
+import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
+
+// The heading picture's own proportion (width over height)
+const HEADING_RATIO = 1200 / 120;
+export const NEW_ARRIVALS_SLUG = 'new-arrivals';
+
+/**
+ * A controller of the rail's own, bound to the collection on every build; closed when the rail
+ * goes, and nothing of its paging outlives it.
+ */
+export function useRailController(collection: CollectionModel): HorizontalCollectionController {
+  const controller = useController(HorizontalCollectionController);
+  controller.setSlug(collection.slug);
+  useEffect(() => () => controller.onClose(), [controller]);
+  return controller;
+}
+
+/** The collection's name in capitals, or the heading picture of the new arrivals. */
+export function RailTitle({
+  collection,
+  headingHeight,
+  style,
+}: {
+  collection: CollectionModel;
+  headingHeight: number;
+  style?: TextStyle;
+}) {
+  if (collection.slug === NEW_ARRIVALS_SLUG) {
+    return (
+      <Image
+        source={newArrivalsHeading}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={collection.name.toUpperCase()}
+        resizeMode="contain"
+        style={{ height: headingHeight, width: headingHeight * HEADING_RATIO }}
+      />
+    );
+  }
+  return <TitleWithArtisticIcon title={collection.name} style={style} />;
+}
+
+/** The underlined "VIEW ALL" that opens the collection page. */
+export const ViewAllButton = observer(function ViewAllButton({
+  slug,
+  style,
+}: {
+  slug: string;
+  style: TextStyle;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="VIEW ALL"
+      onPress={() => void Router.push(RouteHelper.collectionRoute(slug)).catch(report)}
+      style={styles.button}
+    >
+      <Text style={[style, styles.underline]}>VIEW ALL</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A text button's own inner space
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  underline: { textDecorationLine: 'underline', color: '#000000' },
+});
