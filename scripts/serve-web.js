@@ -4,6 +4,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { Buffer } = require('buffer');
 const zlib = require('zlib');
 
 const TYPES = {
@@ -30,13 +31,24 @@ function encodingFor(req) {
   return null;
 }
 
+/** The file's bytes, with every `from` of the replacements written as its `to` in text files. */
+function reader(replacements) {
+  if (replacements.length === 0) return (file) => fs.readFileSync(file);
+  return (file) => {
+    if (!COMPRESSIBLE.has(path.extname(file))) return fs.readFileSync(file);
+    let text = fs.readFileSync(file, 'utf8');
+    for (const [from, to] of replacements) text = text.split(from).join(to);
+    return Buffer.from(text);
+  };
+}
+
 // Compressed once per file and encoding: the build does not change while it is served
-function compressedCache() {
+function compressedCache(read) {
   const cache = new Map();
   return (file, encoding) => {
     const key = `${encoding}:${file}`;
     if (!cache.has(key)) {
-      const body = fs.readFileSync(file);
+      const body = read(file);
       cache.set(
         key,
         encoding === 'br'
@@ -48,10 +60,15 @@ function compressedCache() {
   };
 }
 
-function serveWeb(dir, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Serves `dir` on `host`:`port` (0: a free port). `replacements` rewrite text as it is served, so
+ * one build can run against several shop servers (the end-to-end shards).
+ */
+function serveWeb(dir, { port = 0, host = '127.0.0.1', replacements = [] } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  const compressed = compressedCache();
+  const read = reader(replacements);
+  const compressed = compressedCache(read);
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -80,6 +97,18 @@ function serveWeb(dir, { port = 0, host = '127.0.0.1' } = {}) {
           return;
         }
         res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      if (replacements.length > 0 && COMPRESSIBLE.has(path.extname(target))) {
+        let body;
+        try {
+          body = read(target);
+        } catch {
+          res.writeHead(500).end();
+          return;
+        }
+        res.writeHead(200, { ...headers, 'content-length': body.length });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
