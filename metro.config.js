@@ -26,6 +26,10 @@ const usesLightRxjs = (origin) =>
 // The icon sets in use at start, the others on demand; see the module's own note
 const LIGHT_VECTOR_ICONS = path.join(__dirname, 'src', 'utils', 'vector-icons.tsx');
 const PAPER_COMMUNITY_ICONS = path.join(__dirname, 'src', 'utils', 'paper-community-icons.ts');
+const PAPER_ICON_MODULES = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const fromPaper = (origin) =>
   origin.includes(`${path.sep}node_modules${path.sep}react-native-paper${path.sep}`);
 
@@ -42,7 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: LIGHT_RXJS };
   }
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && fromPaper(context.originModulePath)) {
+  // Paper tries each icon package in turn; Expo serves the old package's name as the new one
+  if (PAPER_ICON_MODULES.includes(moduleName) && fromPaper(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_COMMUNITY_ICONS };
   }
   if (moduleName === '@expo/vector-icons') {

@@ -63,8 +63,11 @@ describe.each(VIEWPORTS)('cart at %s size', (label, viewport) => {
       await page.getByText('Subtotal', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Proceed to Checkout' }).waitFor();
 
-      await page.getByRole('button', { name: `Remove ${first}`, exact: true }).click();
-      await lineName(page, first).waitFor({ state: 'detached' });
-      await lineName(page, second).waitFor();
+      // The line's own control tells it apart: the home feed behind the wide panel shows cards
+      // with the same name
+      const remove = (name: string) => page.getByRole('button', { name: `Remove ${name}`, exact: true });
+      await remove(first).click();
+      await remove(first).waitFor({ state: 'detached' });
+      await remove(second).waitFor();
     }));
 });

@@ -146,11 +146,16 @@ async function main() {
   const { ensureChromium, CHROMIUM_ARGS } = require('./chromium');
   const { serveWeb } = require('./serve-web');
   const { exportWeb, ROOT } = require('./web-build');
+  const { exportAndroid } = require('./android-build');
 
   const executablePath = ensureChromium();
   await harness.ensureShopServer();
   const shop = await harness.startShopServer({});
+  // The Hermes bundle builds beside the web build and is done before anything is timed
+  const androidExport = exportAndroid(path.join(ROOT, 'dist-android'));
   const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, 'dist-bench') });
+  const android = await androidExport;
+  if (android.problems.length) throw new Error(`${android.output}\n${android.problems.join('\n')}`);
   const web = await serveWeb(dir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -183,6 +188,13 @@ async function main() {
         all_raw_kb: Math.round(size.all.raw / 1024),
         all_gzip_kb: Math.round(size.all.gzip / 1024),
         files: size.files,
+      },
+      android_hermes_bundle: {
+        hermes: android.hermes,
+        size_mb: Math.round((android.bundleBytes / 1024 / 1024) * 100) / 100,
+        budget_mb: 10,
+        assets_mb: Math.round((android.assets.bytes / 1024 / 1024) * 100) / 100,
+        assets: android.assets.files,
       },
       home_first_text_cold: { ...home, budget_ms: 350 },
       product_first_text_cold: { ...productCold, budget_ms: 350 },

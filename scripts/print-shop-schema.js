@@ -12,7 +12,8 @@ async function main() {
   // graphql's full build (not the light alias Metro gives the app)
   const { buildClientSchema, getIntrospectionQuery, printSchema } = require('graphql');
   await harness.ensureShopServer();
-  const shop = await harness.startShopServer({ testMode: true });
+  // Introspection is answered only in development
+  const shop = await harness.startShopServer({ testMode: true, env: { NODE_ENV: 'development' } });
   try {
     const res = await fetch(`${shop.baseUrl}/shop-api`, {
       method: 'POST',

@@ -22,6 +22,7 @@ const TYPES = {
 };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+const REWRITABLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 /** The encoding the client takes, best first; null for none. */
 function encodingFor(req) {
@@ -35,7 +36,8 @@ function encodingFor(req) {
 function reader(replacements) {
   if (replacements.length === 0) return (file) => fs.readFileSync(file);
   return (file) => {
-    if (!COMPRESSIBLE.has(path.extname(file))) return fs.readFileSync(file);
+    // Text only: a font or an icon read as text would come out corrupted
+    if (!REWRITABLE.has(path.extname(file))) return fs.readFileSync(file);
     let text = fs.readFileSync(file, 'utf8');
     for (const [from, to] of replacements) text = text.split(from).join(to);
     return Buffer.from(text);
@@ -100,7 +102,7 @@ function serveWeb(dir, { port = 0, host = '127.0.0.1', replacements = [] } = {})
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
-      if (replacements.length > 0 && COMPRESSIBLE.has(path.extname(target))) {
+      if (replacements.length > 0 && REWRITABLE.has(path.extname(target))) {
         let body;
         try {
           body = read(target);

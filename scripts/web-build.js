@@ -12,6 +12,9 @@ function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv 
     CI: '1',
     NODE_ENV: 'production',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    // Unused exports of the libraries leave the bundles (the whole end-to-end suite runs on it)
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -1,5 +1,5 @@
 import type { AddressModel } from '@/models/address-model';
-import type { OrderModel } from '@/models/order-model';
+import { OrderModel } from '@/models/order-model';
 import { TheHttpException } from '@/models/the-http-exception';
 import type { OrderRepo } from '@/repositories/order-repo';
 import type { AuthService } from '@/services/auth-service';
@@ -7,7 +7,14 @@ import { setWindowSize } from '@/test-utils/window';
 import { getCheckoutUrl } from '@/utils/helpers';
 import { Router } from '@/navigation/router';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
-import { brokenAddress, homeAddress, officeAddress, order } from '@/domains/client/checkout/checkout-fixtures';
+import { RouterState } from '@/utils/router-state';
+import {
+  brokenAddress,
+  homeAddress,
+  officeAddress,
+  order,
+  orderJson,
+} from '@/domains/client/checkout/checkout-fixtures';
 import { CheckoutController } from './checkout-controller';
 
 function deferred<T>() {
@@ -269,5 +276,31 @@ describe('CheckoutController submit', () => {
     expect(toasts()).toEqual([['error', 'Could not open the payment page']]);
     expect(replace).not.toHaveBeenCalled();
     expect(s.controller.isSubmitting).toBe(false);
+  });
+});
+
+describe('CheckoutController for an order paid meanwhile', () => {
+  const paid = () => OrderModel.fromJson({ ...orderJson(), state: 'PaymentSettled' });
+
+  it('shows the order as it now is instead of offering it for checkout', async () => {
+    const s = setup({ answer: paid() });
+    await opened(s);
+    expect(replace).toHaveBeenCalledWith('/order/30');
+    expect(s.repo.setOrderShippingMethod).not.toHaveBeenCalled();
+  });
+
+  it('reads the order afresh when its page is shown again', async () => {
+    RouterState.reset([{ name: '/checkout/30', path: '/checkout/:id', params: { id: '30' } }]);
+    const s = setup();
+    await opened(s);
+    const key = s.controller.widgetKey;
+    RouterState.reset([
+      { name: '/checkout/30', path: '/checkout/:id', params: { id: '30' } },
+      { name: '/order', path: '/order', params: {} },
+    ]);
+    RouterState.reset([{ name: '/checkout/30', path: '/checkout/:id', params: { id: '30' } }]);
+    expect(s.controller.widgetKey).not.toBe(key);
+    s.controller.onClose();
+    RouterState.reset();
   });
 });

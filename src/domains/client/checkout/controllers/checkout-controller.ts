@@ -3,10 +3,14 @@ import { Linking } from 'react-native';
 
 import type { AddressModel } from '@/models/address-model';
 import type { OrderModel } from '@/models/order-model';
+import { OrderState } from '@/models/order-state';
 import type { ShippingMethodModel } from '@/models/shipping-method-model';
 import type { OrderRepo } from '@/repositories/order-repo';
 import type { AuthService } from '@/services/auth-service';
+import { onAppForeground } from '@/utils/app-foreground';
 import { isWebLayout, toastError } from '@/utils/helpers';
+import { RouterState } from '@/utils/router-state';
+import { RouteHelper } from '@/navigation/paths';
 import { Router } from '@/navigation/router';
 import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
 
@@ -99,6 +103,17 @@ export class CheckoutController {
           if (id != null) void this.setOrderShippingMethod(id);
         },
       ),
+      // Paid in the shop's page meanwhile (another tab, the browser): read the order afresh
+      onAppForeground(() => this._refetchOrder()),
+    );
+    const route = RouterState.history.at(-1)?.name ?? null;
+    this.disposers.push(
+      reaction(
+        () => RouterState.history.at(-1)?.name ?? null,
+        (top, previous) => {
+          if (route !== null && top === route && previous !== route) this._refetchOrder();
+        },
+      ),
     );
   }
 
@@ -155,6 +170,11 @@ export class CheckoutController {
   get future(): Promise<OrderModel> {
     return this.orderRepo.getOrderDetails(this.orderId).then((order) => {
       this.loadedOrder = order;
+      // An order past filling (paid, say) is no cart: it is shown as the order it now is
+      if (order.state !== OrderState.AddingItems) {
+        this.later(() => void Router.replace(RouteHelper.orderDetailsRoute(order.id)).catch(toastError));
+        return order;
+      }
       this.later(() => this._updateShippingInfo(order));
       return order;
     });

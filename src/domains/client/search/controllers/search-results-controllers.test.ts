@@ -60,6 +60,19 @@ describe.each(lists)('the $name list of a search route', ({ make }) => {
     expect(fetch.mock.calls.length).toBe(calls);
   });
 
+  it('searches a text with blanks around it as the text alone, and asks nothing more for the blanks', async () => {
+    const view = new SearchViewController();
+    const { c, fetch, asked } = make(view);
+    view.onSearch('chanel');
+    await c.future;
+    const calls = fetch.mock.calls.length;
+    view.onSearch('chanel   ');
+    expect(fetch.mock.calls.length).toBe(calls);
+    view.onSearch('  dior ');
+    await c.future;
+    expect([c.searchText, asked().searchText]).toEqual(['dior', 'dior']);
+  });
+
   it('asks again from the first page with a new filter', async () => {
     const view = new SearchViewController();
     const { c, asked, filter } = make(view);

@@ -30,9 +30,9 @@ export class SearchViewController {
     this.searchType = type;
   }
 
-  /** Taken as typed: not trimmed, and an emptied field searches everything again. */
+  /** Trimmed, as the wide header's search text is; an emptied field searches everything again. */
   onSearch(text: string): void {
-    this.searchText = text;
+    this.searchText = text.trim();
   }
 
   onClose(): void {

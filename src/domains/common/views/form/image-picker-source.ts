@@ -4,9 +4,11 @@ export type PickedFile = { uri: string; name: string };
 /** Picks one image; null when the user cancels. Tests give a fake of their own. */
 export type ImagePickerSource = { pickImage(): Promise<PickedFile | null> };
 
+const EXTENSION = /\.[A-Za-z0-9]+$/;
+
 function nameOf(uri: string): string {
   const tail = uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  return /\.[A-Za-z0-9]+$/.test(tail) ? tail : 'image.jpg';
+  return EXTENSION.test(tail) ? tail : 'image.jpg';
 }
 
 /** The platform's photo gallery, one image at full quality. */
@@ -22,7 +24,9 @@ export function createGalleryPicker(): ImagePickerSource {
       });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return null;
-      return { uri: asset.uri, name: asset.fileName ?? nameOf(asset.uri) };
+      // The name's extension decides the upload's type; a gallery's display name may have none
+      const name = asset.fileName && EXTENSION.test(asset.fileName) ? asset.fileName : nameOf(asset.uri);
+      return { uri: asset.uri, name };
     },
   };
 }

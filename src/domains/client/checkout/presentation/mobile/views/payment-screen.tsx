@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrderRepo } from '@/repositories/order-repo';
@@ -15,11 +15,12 @@ export function PaymentScreen({ id }: { id: string }) {
   // The link carries the order's code as well as its id
   const cached = useMemo(() => repo.getOrderDetailsCache(id), [repo, id]);
   const future = useMemo(() => repo.getOrderDetails(id), [repo, id]);
-  const [closed, setClosed] = useState(false);
+  // A ref, not state: the web view may report the last page twice before the next render
+  const closed = useRef(false);
 
   const onLoadStart = (url: string) => {
-    if (closed || !isPaymentFinishedUrl(url)) return;
-    setClosed(true);
+    if (closed.current || !isPaymentFinishedUrl(url)) return;
+    closed.current = true;
     Router.back();
   };
 

@@ -88,16 +88,16 @@ describe('SearchScreen', () => {
     expect(productText(repos)).toBe('');
 
     await type('chanel ');
-    // Taken as typed: the blank stays
-    expect(productText(repos)).toBe('chanel ');
+    // Trimmed, as the wide header's text is: the blank goes
+    expect(productText(repos)).toBe('chanel');
     expect(repos.products.getSearchProductFacetValues).toHaveBeenCalledWith(expect.anything(), {
-      searchText: 'chanel ',
+      searchText: 'chanel',
     });
     expect(repos.sellers.searchSellers).not.toHaveBeenCalled();
 
     await chooseType('Closet');
     await screen.findByText('PLOY');
-    expect(closetArgs(repos)[1]).toBe('chanel ');
+    expect(closetArgs(repos)[1]).toBe('chanel');
     expect(screen.getByText(/^Found 1 closets/)).toBeTruthy();
 
     // The same text again starts nothing
