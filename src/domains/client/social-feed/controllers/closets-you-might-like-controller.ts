@@ -1,7 +1,7 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { SellerModel } from '@/models/seller-model';
 import type { SellerRepo } from '@/repositories/seller-repo';
-import { RailController } from './rail-controller';
+import { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The "Closets you might like" rail: the most followed closets first. */
 export class ClosetsYouMightLikeController extends RailController<SellerModel> {

@@ -1,7 +1,7 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductModel } from '@/models/product-model';
 import type { ProductRepo } from '@/repositories/product-repo';
-import { RailController } from './rail-controller';
+import { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The "Curated For You" rail: the shop's picks, the most wished-for first. */
 export class CuratedForYouController extends RailController<ProductModel> {

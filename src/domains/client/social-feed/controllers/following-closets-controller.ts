@@ -1,7 +1,7 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { SellerModel } from '@/models/seller-model';
 import type { SellerRepo } from '@/repositories/seller-repo';
-import { RailController } from './rail-controller';
+import { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The "Following Closets" rail: the closets the signed-in customer follows. */
 export class FollowingClosetsController extends RailController<SellerModel> {

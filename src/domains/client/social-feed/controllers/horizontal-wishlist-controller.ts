@@ -1,7 +1,7 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductModel } from '@/models/product-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
-import { RailController } from './rail-controller';
+import { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The "Wishlist" rail of the Explore feed: the customer's wishlist, page by page. */
 export class HorizontalWishlistController extends RailController<ProductModel> {

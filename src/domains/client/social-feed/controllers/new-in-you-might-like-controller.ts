@@ -1,7 +1,7 @@
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductModel } from '@/models/product-model';
 import type { ProductRepo } from '@/repositories/product-repo';
-import { RailController } from './rail-controller';
+import { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The "New In You Might Like" rail: new products, the most wished-for first. */
 export class NewInYouMightLikeController extends RailController<ProductModel> {

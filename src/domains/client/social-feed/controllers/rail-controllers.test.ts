@@ -11,7 +11,7 @@ import { CuratedForYouController } from './curated-for-you-controller';
 import { FollowingClosetsController } from './following-closets-controller';
 import { HorizontalWishlistController } from './horizontal-wishlist-controller';
 import { NewInYouMightLikeController } from './new-in-you-might-like-controller';
-import type { RailController } from './rail-controller';
+import type { RailController } from '@/domains/common/controllers/rail-controller';
 
 const WINDOW = Dimensions.get('window').width;
 

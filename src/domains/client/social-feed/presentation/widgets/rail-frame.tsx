@@ -7,7 +7,7 @@ import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
 import { useController } from '@/navigation/router';
 import type { Type } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
-import type { RailController } from '@/domains/client/social-feed/controllers/rail-controller';
+import type { RailController } from '@/domains/common/controllers/rail-controller';
 
 /** The rail's own controller: a new one for each mounted rail, closed when the rail goes. */
 export function useRailController<C extends RailController<unknown>>(type: Type<C>): C {

@@ -23,7 +23,7 @@ import {
 import { DonateOverlay, DonateSuccessOverlay } from './donate-overlay';
 import { EditInventoryItemOverlay } from './edit-inventory-item-overlay';
 import { TakeBackOverlay, TakeBackSuccessOverlay } from './take-back-overlay';
-import { TitleMarquee } from './title-marquee';
+import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
 
 const GREY = '#7A7A7A';
 // Width to height of the picture
@@ -108,10 +108,16 @@ export function InventoryProductItem({ item, imageWidth = 90, onRefetch }: Inven
       )}
       <View style={styles.column}>
         <View style={[styles.line, { columnGap: 16 }]}>
-          <TitleMarquee style={textMedium16}>
-            {item.name}
-            <Text style={styles.grey}>{` • ${item.product.brand}`}</Text>
-          </TitleMarquee>
+          <MarqueeText
+            style={textMedium16}
+            boxStyle={styles.title}
+            text={
+              <>
+                {item.name}
+                <Text style={styles.grey}>{` • ${item.product.brand}`}</Text>
+              </>
+            }
+          />
           <Tag text={tag.text} color={tag.color} textStyle={textSemibold12} />
         </View>
         <View style={[styles.line, { marginTop: 8, columnGap: 16 }]}>
@@ -169,6 +175,7 @@ function ActionLabel({ label, icon }: { label: string; icon: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  title: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch', columnGap: 16 },
   column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },

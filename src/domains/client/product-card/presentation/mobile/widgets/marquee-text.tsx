@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,6 +8,7 @@ import {
   Text,
   TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 const GAP = 40;
@@ -18,8 +19,16 @@ const TRACK_WIDTH = 100000;
 
 type Style = TextStyle | (TextStyle | undefined)[];
 
+export type MarqueeTextProps = {
+  /** A text, or rich text (nested texts of their own styles). */
+  text: ReactNode;
+  style: Style;
+  /** The line's box: by default as wide as its place. */
+  boxStyle?: ViewStyle;
+};
+
 /** One line of text that scrolls sideways, round and round, when it is wider than its place. */
-export function MarqueeText({ text, style }: { text: string; style: Style }) {
+export function MarqueeText({ text, style, boxStyle }: MarqueeTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const distance = boxWidth > 0 && textWidth > boxWidth ? textWidth + GAP : 0;
@@ -44,7 +53,10 @@ export function MarqueeText({ text, style }: { text: string; style: Style }) {
   }, [offset, distance]);
 
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.box, boxStyle]}
+      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
+    >
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         <Text style={style} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
           {text}

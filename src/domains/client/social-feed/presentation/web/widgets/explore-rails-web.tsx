@@ -19,7 +19,7 @@ import { CuratedForYouController } from '@/domains/client/social-feed/controller
 import { FollowingClosetsController } from '@/domains/client/social-feed/controllers/following-closets-controller';
 import { HorizontalWishlistController } from '@/domains/client/social-feed/controllers/horizontal-wishlist-controller';
 import { NewInYouMightLikeController } from '@/domains/client/social-feed/controllers/new-in-you-might-like-controller';
-import type { RailController } from '@/domains/client/social-feed/controllers/rail-controller';
+import type { RailController } from '@/domains/common/controllers/rail-controller';
 import { RailFrame, useRailController } from '@/domains/client/social-feed/presentation/widgets/rail-frame';
 
 // The list's own inset when none is given

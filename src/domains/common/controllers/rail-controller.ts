@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Dimensions, Easing } from 'react-native';
 
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
-import { PaginationController } from '@/domains/common/controllers/pagination-controller';
+import { PaginationController } from './pagination-controller';
 import { ScrollController } from '@/domains/common/views/lists/list-layout';
 
 /** How long an arrow press moves the rail. */
@@ -61,7 +61,7 @@ export class RailScrollPosition extends ScrollController {
 }
 
 /**
- * One horizontal rail of the Explore feed: pages of 12 appended as the rail is scrolled towards
+ * One horizontal rail (of the Explore feed, of the home feed): pages of 12 appended as the rail is scrolled towards
  * its end, and arrow buttons that show while a mouse pointer is over it.
  */
 export abstract class RailController<T> extends PaginationController<T> {
