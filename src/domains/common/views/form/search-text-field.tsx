@@ -1,5 +1,5 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle, Platform } from 'react-native';
 
 import SearchIcon from '@assets/icons/search.svg';
 import { componentStyles, textRegular14 } from '@/utils/app-styles';
@@ -94,8 +94,11 @@ export function SearchIconBox() {
   );
 }
 
+// The field's own rounded border is its frame: the browser's square focus ring would sit inside it
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
-  input: { flex: 1, color: '#000000', paddingVertical: 8, borderWidth: 0 },
+  input: { flex: 1, color: '#000000', paddingVertical: 8, borderWidth: 0, ...NO_FOCUS_RING },
 });

@@ -48,7 +48,8 @@ export function CountLine({
   const regular = wide ? textRegular14 : textRegular12;
   const bold = wide ? textSemibold14 : textSemibold12;
   return (
-    <Text style={[regular, styles.grey]}>
+    // A long search text is cut with an ellipsis rather than repeated whole
+    <Text style={[regular, styles.grey]} numberOfLines={1} ellipsizeMode="tail">
       {`${prefix}${total} ${noun}`}
       {searchText !== '' ? (
         <>

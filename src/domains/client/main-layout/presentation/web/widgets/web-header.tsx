@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
   type ViewStyle,
+  Platform,
 } from 'react-native';
 
 import ChevDownIcon from '@assets/icons/chev_down.svg';
@@ -283,6 +284,9 @@ function HeaderLink({
 
 const center: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
+// The field's own rounded border is its frame: the browser's square focus ring would sit inside it
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
   header: {
     backgroundColor: '#FFFFFF',
@@ -325,7 +329,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { paddingHorizontal: 12, paddingVertical: 8 },
-  input: { flex: 1, minWidth: 0, color: '#000000', paddingVertical: 8, borderWidth: 0 },
+  input: { flex: 1, minWidth: 0, color: '#000000', paddingVertical: 8, borderWidth: 0, ...NO_FOCUS_RING },
   searchButton: { padding: 10 },
   iconButton: { padding: 8, ...center },
   badge: {
