@@ -289,6 +289,26 @@ describe('CheckoutController for an order paid meanwhile', () => {
     expect(s.repo.setOrderShippingMethod).not.toHaveBeenCalled();
   });
 
+  it('leaves the page on top alone when it learns of the payment from under it', async () => {
+    const checkout = { name: '/checkout/30', path: '/checkout/:id', params: { id: '30' } };
+    RouterState.reset([checkout]);
+    const s = setup();
+    await opened(s);
+    // Checkout opened the order history on top; the order is paid meanwhile
+    RouterState.reset([checkout, { name: '/order', path: '/order', params: {} }]);
+    s.repo.getOrderDetails.mockResolvedValue(paid());
+    await s.controller.future;
+    s.nextFrame();
+    expect(replace).not.toHaveBeenCalled();
+    // Shown again, it is replaced by the order as it now is
+    RouterState.reset([checkout]);
+    await s.controller.future;
+    s.nextFrame();
+    expect(replace).toHaveBeenCalledWith('/order/30');
+    s.controller.onClose();
+    RouterState.reset();
+  });
+
   it('reads the order afresh when its page is shown again', async () => {
     RouterState.reset([{ name: '/checkout/30', path: '/checkout/:id', params: { id: '30' } }]);
     const s = setup();

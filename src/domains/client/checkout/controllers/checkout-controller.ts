@@ -44,6 +44,8 @@ export class CheckoutController {
   private loadedOrder: OrderModel | null = null;
   private disposers: (() => void)[] = [];
   private closed = false;
+  // The visit's own path, to tell whether it is the page on top
+  private readonly route = RouterState.history.at(-1)?.name ?? null;
 
   constructor(
     private readonly authService: AuthService,
@@ -54,7 +56,14 @@ export class CheckoutController {
   ) {
     makeObservable<
       CheckoutController,
-      'authService' | 'orderRepo' | 'openUrl' | 'afterFrame' | 'loadedOrder' | 'disposers' | 'closed'
+      | 'authService'
+      | 'orderRepo'
+      | 'openUrl'
+      | 'afterFrame'
+      | 'loadedOrder'
+      | 'disposers'
+      | 'closed'
+      | 'route'
     >(this, {
       selectedAddress: observableRef,
       selectedShippingMethodId: observable,
@@ -70,6 +79,7 @@ export class CheckoutController {
       loadedOrder: false,
       disposers: false,
       closed: false,
+      route: false,
     });
     this.onInit();
   }
@@ -103,18 +113,23 @@ export class CheckoutController {
           if (id != null) void this.setOrderShippingMethod(id);
         },
       ),
-      // Paid in the shop's page meanwhile (another tab, the browser): read the order afresh
-      onAppForeground(() => this._refetchOrder()),
-    );
-    const route = RouterState.history.at(-1)?.name ?? null;
-    this.disposers.push(
+      // Paid in the shop's page meanwhile (another tab, the browser): read the order afresh,
+      // now if the page is on top, else when it is shown again
+      onAppForeground(() => {
+        if (this.isShown()) this._refetchOrder();
+      }),
       reaction(
         () => RouterState.history.at(-1)?.name ?? null,
         (top, previous) => {
-          if (route !== null && top === route && previous !== route) this._refetchOrder();
+          if (this.route !== null && top === this.route && previous !== this.route) this._refetchOrder();
         },
       ),
     );
+  }
+
+  /** The checkout page is the one on top (not under the order history it opened, say). */
+  private isShown(): boolean {
+    return this.route === null || RouterState.history.at(-1)?.name === this.route;
   }
 
   onClose(): void {
@@ -172,7 +187,9 @@ export class CheckoutController {
       this.loadedOrder = order;
       // An order past filling (paid, say) is no cart: it is shown as the order it now is
       if (order.state !== OrderState.AddingItems) {
-        this.later(() => void Router.replace(RouteHelper.orderDetailsRoute(order.id)).catch(toastError));
+        this.later(() => {
+          if (this.isShown()) void Router.replace(RouteHelper.orderDetailsRoute(order.id)).catch(toastError);
+        });
         return order;
       }
       this.later(() => this._updateShippingInfo(order));
