@@ -15,10 +15,10 @@ function files(dir, out = []) {
   return out;
 }
 
-function resolve(from, spec) {
+function resolve(from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTS) if (fs.existsSync(base + ext)) return base + ext;

@@ -1,4 +1,5 @@
 import * as FirebaseAuth from 'firebase/auth';
+import fs from 'fs';
 import path from 'path';
 
 import { BuildConfig } from '@/build-config';
@@ -27,8 +28,16 @@ type NativeGoogleSignin = Record<
   jest.Mock
 >;
 const sdk = path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
+// The SDK keeps its native module's declaration in a folder of its own
+const nativeDir = fs
+  .readdirSync(path.join(sdk, 'lib', 'module'), { withFileTypes: true })
+  .find(
+    (entry) =>
+      entry.isDirectory() &&
+      fs.existsSync(path.join(sdk, 'lib', 'module', entry.name, 'NativeGoogleSignin.js')),
+  );
 const native = (
-  jest.requireMock(path.join(sdk, 'lib/module/spec/NativeGoogleSignin')) as {
+  jest.requireMock(path.join(sdk, 'lib', 'module', nativeDir!.name, 'NativeGoogleSignin')) as {
     NativeModule: NativeGoogleSignin;
   }
 ).NativeModule;
