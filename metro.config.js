@@ -25,7 +25,7 @@ const usesLightRxjs = (origin) =>
 
 // The icon sets in use at start, the others on demand; see the module's own note
 const LIGHT_VECTOR_ICONS = path.join(__dirname, 'src', 'utils', 'vector-icons.tsx');
-const PAPER_COMMUNITY_ICONS = path.join(__dirname, 'src', 'utils', 'paper-community-icons.ts');
+const PAPER_COMMUNITY_ICONS = path.join(__dirname, 'src', 'utils', 'paper-community-icons.tsx');
 const PAPER_ICON_MODULES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
