@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import PaperCommunityIcon from './paper-community-icons';
 
@@ -14,11 +15,11 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 
 describe('the icons Paper draws', () => {
   it.each(['arrow-left', 'close'])('draws %s itself, without the icon font', async (name) => {
-    const view = await render(<PaperCommunityIcon name={name} color="#112233" size={20} />);
+    await render(<PaperCommunityIcon name={name} color="#112233" size={20} />);
     expect(screen.queryByText(/font icon/)).toBeNull();
-    // A drawing of the asked size (the colour reaches the native view as a packed number)
-    expect(view.toJSON()).toMatchObject({ props: { width: 20, height: 20 } });
-    expect(JSON.stringify(view.toJSON())).toContain('"stroke":{"type":0,"payload":-15654349}');
+    const drawing = screen.getByTestId(`icon-${name}`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(JSON.stringify(screen.toJSON())).toContain('#112233');
   });
 
   it('draws any other name from the icon set once it has arrived', async () => {

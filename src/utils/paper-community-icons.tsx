@@ -1,9 +1,9 @@
 // What react-native-paper gets for '@expo/vector-icons/MaterialCommunityIcons' (metro.config.js).
-// The icons the app's Paper controls draw (the app bar's back arrow) are small drawings of our
-// own, so no icon font loads for them; any other name draws from the set, whose 180 KB glyph map
-// and font arrive at its first drawing, not with the app's start.
+// The icons the app's Paper controls draw (the app bar's back arrow) are drawn here from plain
+// views, so neither an icon font nor a drawing library loads for them; any other name draws from
+// the set, whose 180 KB glyph map and font arrive at its first drawing, not with the app's start.
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyIconSet } from './vector-icons';
 
@@ -14,32 +14,63 @@ const CommunityIcons = lazyIconSet(
   () => import('@expo/vector-icons/MaterialCommunityIcons'),
 );
 
-// Drawn on a 24-unit square, stroked in the icon's colour
-const DRAWN: Readonly<Record<string, string>> = {
-  'arrow-left': 'M20 12H5M11 5l-7 7 7 7',
-  close: 'M6 6l12 12M18 6L6 18',
+type Drawing = (size: number, color: string) => React.ReactElement;
+
+const bar = (size: number, color: string, width: number, rotate: string, left = (size - width) / 2) => (
+  <View
+    style={[styles.bar, { width, left, top: size / 2 - 1, backgroundColor: color, transform: [{ rotate }] }]}
+  />
+);
+
+const DRAWN: Readonly<Record<string, Drawing>> = {
+  'arrow-left': (size, color) => (
+    <>
+      {bar(size, color, size * 0.64, '0deg', size * 0.2)}
+      {/* The head: two strokes meeting at the arrow's point */}
+      <View
+        style={[
+          styles.head,
+          {
+            width: size * 0.38,
+            height: size * 0.38,
+            left: size * 0.24,
+            top: size / 2 - size * 0.19,
+            borderColor: color,
+          },
+        ]}
+      />
+    </>
+  ),
+  close: (size, color) => (
+    <>
+      {bar(size, color, size * 0.72, '45deg')}
+      {bar(size, color, size * 0.72, '-45deg')}
+    </>
+  ),
 };
 
 export default function PaperCommunityIcon(props: IconProps) {
   const { name = '', color = '#000000', size = 24 } = props;
-  const path = DRAWN[name];
-  if (path === undefined) return <CommunityIcons {...props} />;
+  const draw = DRAWN[name];
+  if (draw === undefined) return <CommunityIcons {...props} />;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <View
+      testID={`icon-${name}`}
       accessibilityElementsHidden
-      importantForAccessibility="no"
+      importantForAccessibility="no-hide-descendants"
+      style={{ width: size, height: size }}
     >
-      <Path
-        d={path}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+      {draw(size, color)}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', height: 2, borderRadius: 1 },
+  head: {
+    position: 'absolute',
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});
