@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderModel } from '@/models/order-model';
-import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -18,6 +16,7 @@ import { OrderHistoryController } from '@/domains/client/order/controllers/order
 import { orderStatusOptions } from '@/domains/client/order/controllers/order-state-group';
 import { OrderHistoryProductItemWebShimmer } from '@/domains/client/order/presentation/shimmers/order-history-item-shimmers';
 import { OrderHistoryProductItemWeb } from '@/domains/client/order/presentation/widgets/order-history-product-items';
+import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const COLUMNS = 2;
 const FIELD_MIN_WIDTH = 160;
@@ -53,11 +52,8 @@ export function OrderHistoryPage() {
 const OrderPage = observer(function OrderPage({ controller: c }: { controller: OrderHistoryController }) {
   const { w } = useScale();
   const future = c.perPageFuture;
-  // The page on screen stays there until the next one answers, unless that one is cached;
-  // after a new filter it does not, since it would show orders the filter leaves out
-  const lastShown = useRef<{ key: string; page: PaginatedDataModel<OrderModel> } | null>(null);
-  const key = c.widgetKey;
-  const initialData = c.getCache() ?? (lastShown.current?.key === key ? lastShown.current.page : null);
+  // The page on screen stays until the next one answers, unless that one is cached
+  const { key, initialData, keep } = useKeptPage(c);
   return (
     <FutureView
       key={key}
@@ -74,7 +70,7 @@ const OrderPage = observer(function OrderPage({ controller: c }: { controller: O
       }
     >
       {(page) => {
-        lastShown.current = { key, page };
+        keep(page);
         return (
           <View>
             <TheAnimatedWrap

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PaginatedDataModel } from '@/models/paginated-data-model';
-import type { ProductModel } from '@/models/product-model';
 import { textSemibold16 } from '@/utils/app-styles';
 import { useController, useRouteTag } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -18,6 +16,7 @@ import {
   ClosetProgress,
   SellerClosetHeaderWeb,
 } from '@/domains/client/seller-closet/presentation/widgets/seller-closet-header';
+import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const COLUMNS = 4;
 
@@ -49,10 +48,8 @@ const shimmer = () => (
 const ClosetPage = observer(function ClosetPage({ controller: c }: { controller: SellerClosetController }) {
   const { w } = useScale();
   const future = c.perPageFuture;
-  // Another page of the same list: the page on screen stays until the next one answers
-  const lastShown = useRef<{ key: string; page: PaginatedDataModel<ProductModel> } | null>(null);
-  const key = c.widgetKey;
-  const initialData = c.getCache() ?? (lastShown.current?.key === key ? lastShown.current.page : null);
+  // The page on screen stays until the next one answers, unless that one is cached
+  const { key, initialData, keep } = useKeptPage(c);
   return (
     <FutureView
       key={key}
@@ -68,7 +65,7 @@ const ClosetPage = observer(function ClosetPage({ controller: c }: { controller:
       }
     >
       {(page) => {
-        lastShown.current = { key, page };
+        keep(page);
         return (
           <View>
             <TheAnimatedWrap

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BoxRequestModel } from '@/models/box-request-model';
-import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -16,6 +14,7 @@ import { BoxRequestController } from '@/domains/seller/box-request/controllers/b
 import { BoxRequestItemShimmer } from '@/domains/seller/box-request/presentation/shimmers/box-request-item-shimmer';
 import { AddRequestButton } from '@/domains/seller/box-request/presentation/widgets/add-request-button';
 import { BoxRequestItem } from '@/domains/seller/box-request/presentation/widgets/box-request-item';
+import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const COLUMNS = 2;
 
@@ -46,9 +45,7 @@ const BoxRequestPageList = observer(function BoxRequestPageList({
   const { w } = useScale();
   const future = c.perPageFuture;
   // The page on screen stays until the next one answers, unless that one is cached
-  const lastShown = useRef<{ key: string; page: PaginatedDataModel<BoxRequestModel> } | null>(null);
-  const key = c.widgetKey;
-  const initialData = c.getCache() ?? (lastShown.current?.key === key ? lastShown.current.page : null);
+  const { key, initialData, keep } = useKeptPage(c);
   return (
     <FutureView
       key={key}
@@ -65,7 +62,7 @@ const BoxRequestPageList = observer(function BoxRequestPageList({
       }
     >
       {(page) => {
-        lastShown.current = { key, page };
+        keep(page);
         if (page.items.length === 0 && page.totalItems === 0) return null;
         return (
           <View>

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import type { PaginatedDataModel } from '@/models/paginated-data-model';
-import type { ProductVariantModel } from '@/models/product-model';
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -16,6 +14,7 @@ import { InventoryController } from '@/domains/seller/inventory/controllers/inve
 import { InventoryProductItemShimmer } from '@/domains/seller/inventory/presentation/shimmers/inventory-product-item-shimmer';
 import { InventoryProductItem } from '@/domains/seller/inventory/presentation/widgets/inventory-product-item';
 import { InventoryTabBar } from '@/domains/seller/inventory/presentation/widgets/inventory-tab-bar';
+import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const IMAGE_WIDTH = 120;
 
@@ -25,9 +24,7 @@ export const InventoryPage = observer(function InventoryPage() {
   const c = useController(InventoryController);
   const future = c.perPageFuture;
   // The page on screen stays there until the next one answers, unless that one is cached
-  const lastShown = useRef<{ key: string; page: PaginatedDataModel<ProductVariantModel> } | null>(null);
-  const kept = lastShown.current?.key === c.widgetKey ? lastShown.current.page : null;
-  const initialData = c.getCache() ?? kept;
+  const { key, initialData, keep } = useKeptPage(c);
 
   return (
     <View style={[componentStyles().card.style, { padding: w(24) }]}>
@@ -36,7 +33,7 @@ export const InventoryPage = observer(function InventoryPage() {
       <InventoryTabBar controller={c} />
       <View style={{ height: w(16) }} />
       <FutureView
-        key={c.widgetKey}
+        key={key}
         initialData={initialData}
         future={future}
         loading={
@@ -48,7 +45,7 @@ export const InventoryPage = observer(function InventoryPage() {
         }
       >
         {(page) => {
-          lastShown.current = { key: c.widgetKey, page };
+          keep(page);
           return (
             <View>
               <TheAnimatedWrap

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaginatedDataModel } from '@/models/paginated-data-model';
-import type { PayoutTransactionModel } from '@/models/payout-model';
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
 import { useController } from '@/navigation/router';
 import { useScale } from '@/utils/scale';
@@ -29,6 +27,7 @@ import {
   PayoutHistoryTabBar,
   TabFade,
 } from '@/domains/seller/payout/presentation/widgets/payout-history-tabs';
+import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 /** The wide payout history, inside the seller frame. */
 export const PayoutHistoryPage = observer(function PayoutHistoryPage() {
@@ -68,10 +67,8 @@ const History = observer(function History({ controller: c }: { controller: Payou
   const { w } = useScale();
   const [initialCode] = useState(() => c.code);
   const future = c.perPageFuture;
-  // Another page of the same list: the page on screen stays until the next one answers
-  const lastShown = useRef<{ key: string; page: PaginatedDataModel<PayoutTransactionModel> } | null>(null);
-  const key = c.widgetKey;
-  const initialData = c.getCache() ?? (lastShown.current?.key === key ? lastShown.current.page : null);
+  // The page on screen stays until the next one answers, unless that one is cached
+  const { key, initialData, keep } = useKeptPage(c);
   return (
     <View style={{ paddingVertical: w(16) }}>
       <View style={[styles.filters, { columnGap: w(12) }]}>
@@ -103,7 +100,7 @@ const History = observer(function History({ controller: c }: { controller: Payou
           }
         >
           {(page) => {
-            lastShown.current = { key, page };
+            keep(page);
             return (
               <View>
                 {page.items.map((transaction, i) => (
