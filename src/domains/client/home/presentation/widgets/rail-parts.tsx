@@ -1,14 +1,15 @@
 // What the phone and wide rails share: their own controller, the title and the "VIEW ALL" link.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
 
 import newArrivalsHeading from '@assets/headings/new-arrivals.png';
 import type { CollectionModel } from '@/models/collection-model';
 import { RouteHelper } from '@/navigation/paths';
-import { report, Router, useController } from '@/navigation/router';
+import { report, Router } from '@/navigation/router';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
+import { useRailController as useOwnRailController } from '@/domains/common/views/lists/rail-frame';
 
 // The heading picture's own proportion (width over height)
 const HEADING_RATIO = 1200 / 120;
@@ -19,9 +20,8 @@ export const NEW_ARRIVALS_SLUG = 'new-arrivals';
  * goes, and nothing of its paging outlives it.
  */
 export function useRailController(collection: CollectionModel): HorizontalCollectionController {
-  const controller = useController(HorizontalCollectionController);
+  const controller = useOwnRailController(HorizontalCollectionController);
   controller.setSlug(collection.slug);
-  useEffect(() => () => controller.onClose(), [controller]);
   return controller;
 }
 

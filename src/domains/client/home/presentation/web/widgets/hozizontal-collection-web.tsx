@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import ArrowBackIcon from '@assets/icons/arrow_back.svg';
-import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
 import type { CollectionModel } from '@/models/collection-model';
 import type { ProductSearchModel } from '@/models/product-search-model';
 import { textMedium14, textSemibold40 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
-import type { SvgIcon } from '@/domains/common/views/app-bar-button';
 import { FutureView } from '@/domains/common/views/future-view';
+import { RailFrame } from '@/domains/common/views/lists/rail-frame';
 import { TheHorizontalList } from '@/domains/common/views/lists/the-horizontal-list';
 import { ProductSearchItemWeb } from '@/domains/client/product-card/presentation/web/widgets/product-search-item-web';
 import type { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
@@ -22,9 +20,6 @@ import { VisibilityDetector } from '@/domains/client/home/presentation/widgets/v
 import { HorizontalCollectionWebShimmer } from '@/domains/client/home/presentation/web/shimmers/horizontal-collection-web-shimmer';
 
 export type HozizontalCollectionWebProps = { collection: CollectionModel; showTitle: boolean };
-
-type PointerEvent = { nativeEvent: { pointerType?: string } };
-const isMouse = (e: PointerEvent) => e.nativeEvent.pointerType === 'mouse';
 
 /**
  * A wide rail of one collection's products: four cards across, more pages as it is scrolled
@@ -95,14 +90,7 @@ function CardRow({
   const contentWidth = 2 * edge + items.length * itemWidth + Math.max(0, items.length - 1) * spacing;
   controller.reportExtent(contentWidth, width - 2 * w(80));
   return (
-    <View
-      onPointerEnter={(e: PointerEvent) => {
-        if (isMouse(e)) controller.setShowNavigateButtons(true);
-      }}
-      onPointerLeave={(e: PointerEvent) => {
-        if (isMouse(e)) controller.setShowNavigateButtons(false);
-      }}
-    >
+    <RailFrame controller={controller}>
       <TheHorizontalList
         itemCount={items.length}
         itemWidth={itemWidth}
@@ -111,64 +99,11 @@ function CardRow({
         controller={controller.scrollPosition}
         itemBuilder={(i) => <ProductSearchItemWeb product={items[i]} />}
       />
-      <NavigateButtons controller={controller} />
-    </View>
-  );
-}
-
-// Rebuilt alone when the pointer comes or goes
-const NavigateButtons = observer(function NavigateButtons({
-  controller,
-}: {
-  controller: HorizontalCollectionController;
-}) {
-  const { width } = useWindowDimensions();
-  if (!controller.showNavigateButtons) return null;
-  return (
-    <View pointerEvents="box-none" style={styles.arrows}>
-      <ArrowButton label="Scroll left" icon={ArrowBackIcon} onPress={() => controller.back(width / 2)} />
-      <ArrowButton
-        label="Scroll right"
-        icon={ArrowForwardIcon}
-        onPress={() => controller.forward(width / 2)}
-      />
-    </View>
-  );
-});
-
-function ArrowButton({ label, icon: Icon, onPress }: { label: string; icon: SvgIcon; onPress: () => void }) {
-  const { w } = useScale();
-  const radius = w(20);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.arrow, { width: radius * 2, height: radius * 2, borderRadius: radius }]}
-    >
-      <Icon width={w(24)} height={w(24)} color="#000000" />
-    </Pressable>
+    </RailFrame>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { flex: 1 },
-  arrows: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  arrow: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-  },
 });

@@ -20,7 +20,7 @@ import { FollowingClosetsController } from '@/domains/client/social-feed/control
 import { HorizontalWishlistController } from '@/domains/client/social-feed/controllers/horizontal-wishlist-controller';
 import { NewInYouMightLikeController } from '@/domains/client/social-feed/controllers/new-in-you-might-like-controller';
 import type { RailController } from '@/domains/common/controllers/rail-controller';
-import { RailFrame, useRailController } from '@/domains/client/social-feed/presentation/widgets/rail-frame';
+import { RailFrame, useRailController } from '@/domains/common/views/lists/rail-frame';
 
 /** How a phone rail lays out its cards. */
 type Geometry = {
