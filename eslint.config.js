@@ -39,6 +39,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message:
+                "Import Paper's parts by their own modules (react-native-paper/lib/module/...): its index loads every component.",
+            },
+          ],
           patterns: [
             {
               group: [
@@ -66,7 +73,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import by the @/ alias.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message:
+                "Import Paper's parts by their own modules (react-native-paper/lib/module/...): its index loads every component.",
+            },
+          ],
+          patterns: [{ group: ['../../*'], message: 'Import by the @/ alias.' }],
+        },
       ],
     },
   },

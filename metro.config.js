@@ -33,6 +33,10 @@ const PAPER_ICON_MODULES = [
 const fromPaper = (origin) =>
   origin.includes(`${path.sep}node_modules${path.sep}react-native-paper${path.sep}`);
 
+// The browser's Animated without the list components; see the module's own note
+const LIGHT_ANIMATED = path.join(__dirname, 'src', 'utils', 'animated-light.ts');
+const FULL_ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The Apollo client needs only graphql's language; see scripts/graphql-alias.js
@@ -53,7 +57,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons') {
     return { type: 'sourceFile', filePath: LIGHT_VECTOR_ICONS };
   }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(FULL_ANIMATED)) {
+    return { type: 'sourceFile', filePath: LIGHT_ANIMATED };
+  }
+  return resolved;
 };
 
 module.exports = config;

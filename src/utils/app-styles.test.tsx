@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { AppFlavor } from '@/build-config';
 import { setWindowSize } from '@/test-utils/window';

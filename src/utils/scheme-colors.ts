@@ -7,7 +7,7 @@ import {
   Hct,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import type { MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper/lib/module/types';
 
 const WHITE = '#FFFFFF';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
+import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
 import { Router } from '@/navigation/router';

@@ -1,7 +1,7 @@
 // The two tabs of the payout history and the cross-fade between their views.
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { textMedium14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import Appbar from 'react-native-paper/lib/module/components/Appbar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowBackIcon from '@assets/icons/arrow_back.svg';

@@ -12,7 +12,7 @@ import {
   TextStyle,
   View,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import { textMedium14 } from '@/utils/app-styles';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import DownloadIcon from '@assets/icons/download_arrow_1.svg';
 import { svgColorFilter } from '@/utils/extensions';
