@@ -33,6 +33,37 @@ function jsSize(dir) {
 }
 
 /**
+ * Watches, inside the page, for the first element whose text is `text` (exactly, or matching the
+ * pattern) and keeps the time of the next frame, the frame that paints it. Polling from outside
+ * would add its own round trips to the figure.
+ */
+function watchForText(page, text) {
+  const wanted = typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags };
+  return page.addInitScript((want) => {
+    const matches = (value) =>
+      want.exact !== undefined ? value === want.exact : new RegExp(want.source, want.flags).test(value);
+    const check = (node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode(); t; t = walker.nextNode()) {
+        const element = t.parentElement;
+        if (element && matches((element.textContent || '').trim())) return true;
+      }
+      return false;
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (!nodes.some(check)) continue;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__textPaintedAt = performance.now()));
+        return;
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  }, wanted);
+}
+
+/**
  * Milliseconds from navigation start until `text` (a string matched exactly, or a pattern) is painted,
  * over fresh (cold) browser contexts; a warmup may visit pages first in the same context.
  */
@@ -42,15 +73,14 @@ async function timeToText(browser, url, text, { warmup } = {}) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     if (warmup) await warmup(page);
+    await watchForText(page, text);
     await page.goto(url, { waitUntil: 'commit' });
     await page
       .getByText(text, { exact: typeof text === 'string' })
       .first()
       .waitFor();
-    // Wait one frame so the text has been painted, then read the clock
-    samples.push(
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now())))),
-    );
+    await page.waitForFunction(() => window.__textPaintedAt !== undefined);
+    samples.push(await page.evaluate(() => window.__textPaintedAt));
     await context.close();
   }
   return { median_ms: Math.round(median(samples)), runs: samples.length };
@@ -197,8 +227,9 @@ async function main() {
         assets: android.assets.files,
       },
       home_first_text_cold: { ...home, budget_ms: 350 },
-      product_first_text_cold: { ...productCold, budget_ms: 350 },
-      product_first_text_warm: { ...productWarm, budget_ms: 300 },
+      // The targets of this stage, then the design's budgets
+      product_first_text_cold: { ...productCold, target_ms: 600, budget_ms: 350 },
+      product_first_text_warm: { ...productWarm, target_ms: 400, budget_ms: 300 },
       product_visit_cold: { ...productTraffic, product_requests: productTraffic.operations.Product ?? 0 },
       graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
     };

@@ -12,7 +12,14 @@ import { setAuthNavigator } from '@/services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
 import { RouteTable } from '@/navigation/route-table';
 import type { RouteEntry } from '@/navigation/route-match';
-import { linkingFor, navigationRef, NOT_FOUND_ROUTE_NAME, report, RouteScreen, Router } from '@/navigation/router';
+import {
+  linkingFor,
+  navigationRef,
+  NOT_FOUND_ROUTE_NAME,
+  report,
+  RouteScreen,
+  Router,
+} from '@/navigation/router';
 
 export type AppNavigatorProps = {
   /** The route family, taken at the first build: the wide list when true. */
@@ -60,10 +67,26 @@ function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
 }
 
 /** The router app: the route family, the start-up bindings and the stack of route visits. */
-export function AppNavigator({ wide, title, routes, initialBindings, initialPath }: AppNavigatorProps) {
-  // The route list and the start-up bindings are taken once, at the first build
+export function AppNavigator({ routes, wide, ...props }: AppNavigatorProps) {
+  // The family's list has normally loaded with the start; it is taken once, at the first build
+  const [list, setList] = useState(() => routes ?? RouteTable.loaded(wide));
+  useEffect(() => {
+    if (list) return;
+    let live = true;
+    RouteTable.load(wide).then((loaded) => live && setList(loaded), report);
+    return () => {
+      live = false;
+    };
+  }, [list, wide]);
+  if (!list) return <View style={styles.blank} />;
+  return <RoutedApp list={list} {...props} />;
+}
+
+type RoutedAppProps = Omit<AppNavigatorProps, 'routes' | 'wide'> & { list: readonly RouteEntry[] };
+
+function RoutedApp({ list, title, initialBindings, initialPath }: RoutedAppProps) {
+  // The start-up bindings are taken once, at the first build
   const [setup] = useState(() => {
-    const list = routes ?? (wide ? RouteTable.allWebPages : RouteTable.allPages);
     Router.configure(list);
     const bindings = initialBindings === undefined ? new InitialBindings() : initialBindings;
     // Registered before its first wait; the first route does not wait for the facets

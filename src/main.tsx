@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app';
 import { BuildConfig } from './build-config';
+import { RouteTable } from '@/navigation/route-table';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { ToastHost } from '@/domains/common/overlays/toast-host';
 import { CrashReporter } from '@/services/crash-reporter';
@@ -35,9 +36,15 @@ async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** Windows wider than this take the wide route list and its pages. */
+const WIDE_FROM = 600;
+
+const isWide = (width: number) => width > WIDE_FROM;
+
 /** Everything the first view needs; the stores open together and all must finish. */
 export async function startUp(): Promise<void> {
   const results = await Promise.allSettled([
+    RouteTable.load(isWide(Dimensions.get('window').width)),
     Preferences.load(),
     timed('graphql-cache-restore', () => GraphQLCacheStore.open()),
     CrashReporter.start(BuildConfig.sentryDsn),
@@ -50,7 +57,7 @@ export async function startUp(): Promise<void> {
 export function MyApp() {
   const { width } = useWindowDimensions();
   // The route family is chosen once, at the first build; the design size follows the window
-  const [wideRoutes] = useState(width > 600);
+  const [wideRoutes] = useState(isWide(width));
   return (
     <SafeAreaProvider>
       <ScaleProvider designSize={designSizeFor(width)}>
@@ -116,6 +123,8 @@ export function Root({ start = startUp }: { start?: () => Promise<void> }) {
 /** The common entry; run alone it starts the staging flavour. */
 export async function main(): Promise<void> {
   installErrorTrap(GlobalExceptionHandler.handle);
+  // The route list downloads while the first render and the stores run; the start waits for it
+  RouteTable.load(isWide(Dimensions.get('window').width)).catch(() => undefined);
   registerRootComponent(Root);
 }
 

@@ -21,6 +21,7 @@ import { Preferences } from '@/services/preferences';
 import { MemoryStorage } from '@/test-utils/memory-storage';
 import { Registry } from '@/utils/registry';
 import { InitialBindings } from './initial-bindings';
+import { ViewBindings } from './view-bindings';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
@@ -73,9 +74,10 @@ describe('InitialBindings', () => {
     }
   });
 
-  it('gives every lookup of a factory controller a fresh instance', () => {
+  it('gives every lookup of a view controller a fresh instance', () => {
     jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
     void new InitialBindings().dependencies();
+    new ViewBindings().dependencies();
     for (const type of [ProductImageSliderController, HorizontalWishlistController]) {
       const first = Registry.find<object>(type);
       expect(first).toBeInstanceOf(type);

@@ -17,9 +17,17 @@ const data: SampleData = {
 
 const guarded = (route: RouteEntry) => (route.middlewares ?? []).some((m) => m instanceof AuthMiddleware);
 
+const loaded = (isWide: boolean) => {
+  const list = RouteTable.loaded(isWide);
+  if (!list) throw new Error('The route list has not loaded');
+  return list;
+};
+
+beforeAll(() => Promise.all([RouteTable.load(false), RouteTable.load(true)]));
+
 describe.each([
-  ['narrow', () => RouteTable.allPages, NARROW_ROUTES],
-  ['wide', () => RouteTable.allWebPages, WIDE_ROUTES],
+  ['narrow', () => loaded(false), NARROW_ROUTES],
+  ['wide', () => loaded(true), WIDE_ROUTES],
 ])('the %s walk', (_label, routes, samples) => {
   it('names every route of the list, with its guard', () => {
     expect(samples.map((s) => [s.route, s.guarded])).toEqual(routes().map((r) => [r.name, guarded(r)]));

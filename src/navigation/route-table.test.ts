@@ -5,8 +5,15 @@ import { RouteHelper } from './paths';
 import { RouteTable } from './route-table';
 import { matchRoute, type RouteEntry } from './route-match';
 
-const narrow = () => RouteTable.allPages;
-const wide = () => RouteTable.allWebPages;
+const loaded = (isWide: boolean) => {
+  const list = RouteTable.loaded(isWide);
+  if (!list) throw new Error('The route list has not loaded');
+  return list;
+};
+const narrow = () => loaded(false);
+const wide = () => loaded(true);
+
+beforeAll(() => Promise.all([RouteTable.load(false), RouteTable.load(true)]));
 const names = (routes: readonly RouteEntry[]) => routes.map((route) => route.name);
 const find = (routes: readonly RouteEntry[], name: string) => routes.find((route) => route.name === name);
 
@@ -75,10 +82,27 @@ describe('path builders', () => {
 });
 
 describe('route lists', () => {
-  it('hold 34 narrow and 35 wide routes', () => {
+  it('hold 34 narrow and 35 wide routes', async () => {
     expect(narrow()).toHaveLength(34);
     expect(wide()).toHaveLength(35);
-    expect(RouteTable.allPages).toBe(narrow());
+    // Each list is built once, however often it is asked for
+    await expect(RouteTable.load(false)).resolves.toBe(narrow());
+  });
+
+  it('load again after a failed download', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let offline = true;
+      jest.doMock('./routes-narrow', () => {
+        if (offline) throw new Error('offline');
+        return { narrowRoutes: () => [], viewBindings: { dependencies: () => undefined } };
+      });
+      const { RouteTable: table } = await import('./route-table');
+      await expect(table.load(false)).rejects.toThrow('offline');
+      expect(table.loaded(false)).toBeNull();
+      offline = false;
+      await expect(table.load(false)).resolves.toEqual([]);
+      expect(table.loaded(false)).toEqual([]);
+    });
   });
 
   it('keep the cart and payment narrow, the social feed and text searches wide', () => {

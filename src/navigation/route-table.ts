@@ -1,18 +1,39 @@
-// The two route lists, each built at its first use.
+// The two route lists. Each loads apart from the start-up code, with its routes' bindings and
+// the loaders of their views; the app waits for the one its window takes before the first route.
 import type { RouteEntry } from './route-match';
-import { narrowRoutes } from './routes-narrow';
-import { wideRoutes } from './routes-wide';
 
-let narrow: readonly RouteEntry[] | null = null;
-let wide: readonly RouteEntry[] | null = null;
+type Family = 'narrow' | 'wide';
+
+const lists: Partial<Record<Family, readonly RouteEntry[]>> = {};
+const loading: Partial<Record<Family, Promise<readonly RouteEntry[]>>> = {};
+
+type ListModule = { viewBindings: { dependencies(): void }; build: () => RouteEntry[] };
+
+function importList(family: Family): Promise<ListModule> {
+  return family === 'wide'
+    ? import('./routes-wide').then((module) => ({ ...module, build: module.wideRoutes }))
+    : import('./routes-narrow').then((module) => ({ ...module, build: module.narrowRoutes }));
+}
 
 export const RouteTable = {
-  /** The narrow list (phones). */
-  get allPages(): readonly RouteEntry[] {
-    return (narrow ??= Object.freeze(narrowRoutes()));
+  /** The narrow list (phones) or the wide one (windows over 600 px), loaded once. */
+  load(wide: boolean): Promise<readonly RouteEntry[]> {
+    const family: Family = wide ? 'wide' : 'narrow';
+    return (loading[family] ??= importList(family).then(
+      (module) => {
+        // Registered before any view of the list can ask for them
+        module.viewBindings.dependencies();
+        return (lists[family] = Object.freeze(module.build()));
+      },
+      (error: unknown) => {
+        // A failed download may be tried again
+        delete loading[family];
+        throw error;
+      },
+    ));
   },
-  /** The wide list (windows over 600 px). */
-  get allWebPages(): readonly RouteEntry[] {
-    return (wide ??= Object.freeze(wideRoutes()));
+  /** The list once it has loaded, else null. */
+  loaded(wide: boolean): readonly RouteEntry[] | null {
+    return lists[wide ? 'wide' : 'narrow'] ?? null;
   },
 };

@@ -25,6 +25,7 @@ import { SellerDashboardBindings } from '@/bindings/seller-dashboard-bindings';
 import { SignInBindings } from '@/bindings/sign-in-bindings';
 import { SignUpBindings } from '@/bindings/sign-up-bindings';
 import { WishlistBindings } from '@/bindings/wishlist-bindings';
+import { ViewBindings } from '@/bindings/view-bindings';
 import { AuthMiddleware } from '@/middlewares/auth-middleware';
 import { OnboardingMiddleware } from '@/middlewares/onboarding-middleware';
 import { show } from './lazy-view';
@@ -67,6 +68,9 @@ import {
 
 const auth = () => [new AuthMiddleware()];
 const onboarding = () => [new OnboardingMiddleware()];
+
+/** The small controllers the views of the list take; see `ViewBindings`. */
+export const viewBindings = new ViewBindings();
 
 export function narrowRoutes(): RouteEntry[] {
   return [

@@ -23,6 +23,7 @@ import { SellerDashboardBindings } from '@/bindings/seller-dashboard-bindings';
 import { SignInBindings } from '@/bindings/sign-in-bindings';
 import { SignUpBindings } from '@/bindings/sign-up-bindings';
 import { WishlistBindings } from '@/bindings/wishlist-bindings';
+import { ViewBindings } from '@/bindings/view-bindings';
 import { AuthMiddleware } from '@/middlewares/auth-middleware';
 import { OnboardingMiddleware } from '@/middlewares/onboarding-middleware';
 import { inFrame, show } from './lazy-view';
@@ -71,6 +72,9 @@ const onboarding = () => [new OnboardingMiddleware()];
 
 // Wide pages replace each other at once; only the onboarding keeps the default transition
 const instant = { transitionDuration: 0 } as const;
+
+/** The small controllers the views of the list take; see `ViewBindings`. */
+export const viewBindings = new ViewBindings();
 
 export function wideRoutes(): RouteEntry[] {
   return [
