@@ -47,7 +47,7 @@ function componentProject(platform, options) {
       '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       // The preset's own asset patterns, so SVG components win over plain asset numbers
       '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/scripts/jest/asset-transform.js',
-      '^.+\\.(bmp|gif|jpg|jpeg|png|psd|svg|webp|xml|m4v|mov|mp4|mpeg|mpg|webm|aac|aiff|caf|m4a|mp3|wav|html|pdf|yaml|yml|otf|ttf|zip|heic|avif|db)$':
+      '^.+\\.(bmp|gif|jpg|jpeg|png|psd|svg|webp|xml|m4v|mov|mp4|mpeg|mpg|webm|aac|aiff|caf|m4a|mp3|wav|html|pdf|yaml|yml|otf|ttf|woff2|zip|heic|avif|db)$':
         '<rootDir>/scripts/jest/asset-transform.js',
     },
     ...options,

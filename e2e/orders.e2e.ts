@@ -81,6 +81,8 @@ async function pickDay(page: Page, day: Date, monthsBack = 0): Promise<void> {
   for (let i = 0; i < monthsBack; i++) await page.getByRole('button', { name: 'Previous month' }).click();
   await page.getByRole('button', { name: dayLabel(day), exact: true }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The picker closes with an animation; the next one must not find this one still on screen
+  await page.getByRole('button', { name: 'Previous month' }).first().waitFor({ state: 'detached' });
 }
 
 async function chooseStatus(page: Page, current: string, choice: string): Promise<void> {

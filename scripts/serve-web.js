@@ -24,6 +24,11 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
 const REWRITABLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
+/** The bundles, and the pictures and fonts whose names carry their content's hash, never change. */
+function isHashed(file) {
+  return file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}\.\w+$/.test(path.basename(file));
+}
+
 /** The encoding the client takes, best first; null for none. */
 function encodingFor(req) {
   const accepted = String(req.headers['accept-encoding'] || '');
@@ -65,6 +70,8 @@ function compressedCache(read) {
 /**
  * Serves `dir` on `host`:`port` (0: a free port). `replacements` rewrite text as it is served, so
  * one build can run against several shop servers (the end-to-end shards).
+ * @param {string} dir
+ * @param {{ port?: number, host?: string, replacements?: Array<[string, string]> }} [options]
  */
 function serveWeb(dir, { port = 0, host = '127.0.0.1', replacements = [] } = {}) {
   const root = path.resolve(dir);
@@ -85,9 +92,7 @@ function serveWeb(dir, { port = 0, host = '127.0.0.1', replacements = [] } = {})
     fs.stat(file, (err, stat) => {
       const target = inside && !err && stat.isFile() ? file : index;
       const type = TYPES[path.extname(target)] || 'application/octet-stream';
-      const cache = target.includes(`${path.sep}_expo${path.sep}`)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache';
+      const cache = isHashed(target) ? 'public, max-age=31536000, immutable' : 'no-cache';
       const headers = { 'content-type': type, 'cache-control': cache, vary: 'accept-encoding' };
       const encoding = COMPRESSIBLE.has(path.extname(target)) ? encodingFor(req) : null;
       if (encoding) {

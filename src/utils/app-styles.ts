@@ -1,12 +1,9 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { Dimensions, TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper/lib/module/types';
 
 import { BuildConfig } from '@/build-config';
+import { fontFiles } from './font-files';
 import { currentScale } from './scale';
 import { THEME_COLORS } from './theme-colors.generated';
 
@@ -33,12 +30,7 @@ export const dmSansFamily: Readonly<Record<FontWeight, string>> = Object.freeze(
 });
 
 /** Fonts that start-up loads (expo-font `loadAsync`) before the first view. */
-export const fontAssets = Object.freeze({
-  DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_600SemiBold,
-  DMSans_700Bold,
-});
+export const fontAssets = fontFiles;
 
 // ---------------------------------------------------------------------------------------------
 // Text styles: size and weight only; the colour comes from the surroundings.
