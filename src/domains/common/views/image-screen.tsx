@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,6 +19,7 @@ import {
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import CloseIcon from '@assets/icons/close.svg';
 import { useScale } from '@/utils/scale';
 import { useOverlay } from '@/utils/overlays/overlay-context';
 import { TheNetworkImage } from './the-network-image';
@@ -88,7 +88,7 @@ export function ImageScreen({ image, images }: ImageScreenProps) {
         onPress={() => close()}
         style={[styles.close, closePlace, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
       >
-        <MaterialCommunityIcons name="close" size={w(32)} color="#FFFFFF" />
+        <CloseIcon width={w(32)} height={w(32)} color="#FFFFFF" />
       </Pressable>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import CloseIcon from '@assets/icons/close.svg';
+import TickIcon from '@assets/icons/tick.svg';
 import { defaultTheme, textMedium14, textMedium20, textRegular14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import { useOverlay } from '@/utils/overlays/overlay-context';
@@ -21,7 +22,7 @@ export function SuccessWidget({ title, message }: SuccessWidgetProps) {
     <ScrollView>
       <View style={styles.header}>
         <View style={[styles.check, { width: w(32), height: w(32), borderRadius: w(16) }]}>
-          <MaterialIcons name="check" size={w(24)} color="#FFFFFF" />
+          <TickIcon width={w(24)} height={w(24)} color="#FFFFFF" />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -30,7 +31,7 @@ export function SuccessWidget({ title, message }: SuccessWidgetProps) {
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={24} color={GREY} />
+          <CloseIcon width={24} height={24} color={GREY} />
         </Pressable>
       </View>
       <Text style={[textMedium20, styles.title]}>{title}</Text>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ImageContentFit, ImageLoadEventData } from 'expo-image';
 import React, { ReactNode, useState } from 'react';
 import { DimensionValue, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import ImageBrokenIcon from '@assets/icons/image_broken.svg';
 import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
 
 export type ImageFit = ImageContentFit;
@@ -111,7 +111,7 @@ export function ImageErrorPicture() {
       accessibilityRole="image"
       accessibilityLabel="Image not available"
     >
-      {side > 0 && <MaterialCommunityIcons name="image-broken-variant" size={side * 0.4} color="#B0AEB7" />}
+      {side > 0 && <ImageBrokenIcon width={side * 0.4} height={side * 0.4} color="#B0AEB7" />}
     </View>
   );
 }

@@ -1,20 +1,17 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  defaultTheme,
-  textMedium14,
-  textRegular12,
-  textRegular14,
-  textSemibold16,
-} from '@/utils/app-styles';
+import { defaultTheme, textMedium14, textRegular12, textRegular14, textSemibold16 } from '@/utils/app-styles';
+import ChevLeftIcon from '@assets/icons/chev_left.svg';
+import ChevRightIcon from '@assets/icons/chev_right.svg';
 import { formatDateDefault } from '@/utils/extensions';
 import { showResponsiveOverlay } from '@/utils/helpers';
 import { useOverlay } from '@/utils/overlays/overlay-context';
 import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { MONTH_ABBREVIATIONS } from './month-select-value';
+
+const ARROW_ICONS = { 'chevron-left': ChevLeftIcon, 'chevron-right': ChevRightIcon };
 
 export type DatePickerRequest = { initialDate: Date; firstDate: Date; lastDate: Date };
 
@@ -139,11 +136,12 @@ function ArrowButton({
   enabled,
   onPress,
 }: {
-  icon: 'chevron-left' | 'chevron-right';
+  icon: keyof typeof ARROW_ICONS;
   label: string;
   enabled: boolean;
   onPress: () => void;
 }) {
+  const Icon = ARROW_ICONS[icon];
   return (
     <Pressable
       accessibilityRole="button"
@@ -153,7 +151,7 @@ function ArrowButton({
       onPress={onPress}
       style={styles.arrow}
     >
-      <MaterialIcons name={icon} size={24} color={enabled ? '#000000' : '#C4C4C4'} />
+      <Icon width={24} height={24} color={enabled ? '#000000' : '#C4C4C4'} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CloseIcon from '@assets/icons/close.svg';
 import CalendarIcon from '@assets/icons/calendar_time_1.svg';
 import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
 import { formatDateDefault } from '@/utils/extensions';
@@ -81,7 +81,7 @@ export function DateSelectFormField({
             onPress={clear}
             style={{ paddingRight: w(12), paddingLeft: 8 }}
           >
-            <MaterialIcons name="close" size={w(16)} color="#000000" />
+            <CloseIcon width={w(16)} height={w(16)} color="#000000" />
           </Pressable>
         ) : null}
       </View>

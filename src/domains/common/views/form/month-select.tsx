@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ChevLeftIcon from '@assets/icons/chev_left.svg';
+import ChevRightIcon from '@assets/icons/chev_right.svg';
 import CalendarIcon from '@assets/icons/calendar_time_1.svg';
 import { componentStyles, defaultTheme, textRegular14, textSemibold14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
@@ -82,7 +83,7 @@ export function MonthPopOver({ value, onSelected }: MonthPopOverProps) {
           onPress={() => setSelectedYear((year) => year - 1)}
           style={styles.arrow}
         >
-          <MaterialIcons name="arrow-back-ios" size={w(16)} color="#7A7A7A" />
+          <ChevLeftIcon width={w(16)} height={w(16)} color="#7A7A7A" />
         </Pressable>
         <Text style={[textSemibold14, styles.year]}>{selectedYear}</Text>
         <Pressable
@@ -91,7 +92,7 @@ export function MonthPopOver({ value, onSelected }: MonthPopOverProps) {
           onPress={() => setSelectedYear((year) => year + 1)}
           style={styles.arrow}
         >
-          <MaterialIcons name="arrow-forward-ios" size={w(16)} color="#7A7A7A" />
+          <ChevRightIcon width={w(16)} height={w(16)} color="#7A7A7A" />
         </Pressable>
       </View>
       <View style={styles.chips}>

@@ -1,8 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
+import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
+import ArrowRightIcon from '@assets/icons/arrow_right.svg';
+import MoreHorizIcon from '@assets/icons/more_horiz.svg';
 import { textMedium14, textSemibold14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 
@@ -15,6 +17,8 @@ export type PaginationFooterProps = {
 };
 
 const GREY = '#7A7A7A';
+
+const ARROW_ICONS = { 'arrow-back': ArrowLeftIcon, 'arrow-forward': ArrowRightIcon };
 
 /** The page buttons for page `current` of `count`: numbers, with gaps as '...' (text) and 'more' (icon). */
 export function pageButtons(current: number, count: number): (number | '...' | 'more')[] {
@@ -62,13 +66,9 @@ export function PaginationFooter({ totalItems, perPage, skip, onPageChanged }: P
               ...
             </Text>
           ) : (
-            <MaterialIcons
-              key={`gap-${i}`}
-              name="more-horiz"
-              size={w(16)}
-              color={GREY}
-              accessibilityLabel="More pages"
-            />
+            <View key={`gap-${i}`} accessible accessibilityLabel="More pages">
+              <MoreHorizIcon width={w(16)} height={w(16)} color={GREY} />
+            </View>
           ),
         )}
       </View>
@@ -90,13 +90,14 @@ function ArrowButton({
   enabled,
   onPress,
 }: {
-  icon: 'arrow-back' | 'arrow-forward';
+  icon: keyof typeof ARROW_ICONS;
   label: string;
   size: number;
   enabled: boolean;
   onPress: () => void;
 }) {
   const theme = useTheme();
+  const Icon = ARROW_ICONS[icon];
   return (
     <Pressable
       accessibilityRole="button"
@@ -106,9 +107,9 @@ function ArrowButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <MaterialIcons
-        name={icon}
-        size={size}
+      <Icon
+        width={size}
+        height={size}
         color={enabled ? theme.colors.onSurfaceVariant : theme.colors.onSurfaceDisabled}
       />
     </Pressable>

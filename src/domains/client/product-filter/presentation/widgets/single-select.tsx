@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
+import TickIcon from '@assets/icons/tick.svg';
 import type { SelectOptionModel } from '@/models/select-option-model';
 import { defaultTheme, textMedium14 } from '@/utils/app-styles';
 
@@ -39,7 +39,7 @@ export function SingleSelect<T>({ value = null, options, onChanged }: SingleSele
           >
             <View style={styles.hit}>
               <View style={[styles.box, checked && { backgroundColor: primary, borderColor: primary }]}>
-                {checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+                {checked ? <TickIcon width={16} height={16} color="#FFFFFF" /> : null}
               </View>
             </View>
             <Text style={textMedium14}>{option.label}</Text>

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
+import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
+import ArrowRightIcon from '@assets/icons/arrow_right.svg';
 import DownloadIcon from '@assets/icons/download_arrow_1.svg';
 import { svgColorFilter } from '@/utils/extensions';
 import { toastError } from '@/utils/helpers';
@@ -12,6 +13,8 @@ import {
   SliderThumbnail,
   useSliderIndex,
 } from '@/domains/client/product-details/presentation/mobile/widgets/product-image-slider-parts';
+
+const ARROW_ICONS = { 'arrow-back': ArrowLeftIcon, 'arrow-forward': ArrowRightIcon };
 
 export type ProductImageSliderWebProps = { images: string[] };
 
@@ -75,13 +78,14 @@ function ArrowButton({
   label,
   onPress,
 }: {
-  icon: 'arrow-back' | 'arrow-forward';
+  icon: keyof typeof ARROW_ICONS;
   label: string;
   onPress: () => void;
 }) {
+  const Icon = ARROW_ICONS[icon];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
-      <MaterialIcons name={icon} size={24} color="#000000" />
+      <Icon width={24} height={24} color="#000000" />
     </Pressable>
   );
 }

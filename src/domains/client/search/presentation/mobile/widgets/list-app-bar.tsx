@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
 import { componentStyles } from '@/utils/app-styles';
 import { report, Router } from '@/navigation/router';
 import { RouterState } from '@/utils/router-state';
@@ -23,7 +23,7 @@ export function ListAppBar({ title }: ListAppBarProps) {
   return (
     <View style={[bar.style, styles.bar, { paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-        <MaterialCommunityIcons name="arrow-left" size={24} color={bar.iconColor} />
+        <ArrowLeftIcon width={24} height={24} color={bar.iconColor} />
       </Pressable>
       {typeof title === 'string' ? (
         <Text accessibilityRole="header" style={[bar.titleStyle, styles.title]} numberOfLines={1}>
