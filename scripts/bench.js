@@ -5,7 +5,8 @@ const zlib = require('zlib');
 
 const { ensureAppDeps } = require('./ensure-deps');
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+// Timings on a shared machine vary from run to run; the median of this many is steady enough
+const RUNS = Number(process.env.BENCH_RUNS || 11);
 
 // A product of the seeded shop; its name starts the title line ("<name> • <brand>")
 const PRODUCT = { slug: 'chanel-tweed-jacket', name: /^Chanel Tweed Jacket/ };

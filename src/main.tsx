@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app';
 import { BuildConfig } from './build-config';
-import { RouteTable } from '@/navigation/route-table';
+import { RouteTable, takesWideRoutes } from '@/navigation/route-table';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { ToastHost } from '@/domains/common/overlays/toast-host';
 import { CrashReporter } from '@/services/crash-reporter';
@@ -36,15 +36,10 @@ async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** Windows wider than this take the wide route list and its pages. */
-const WIDE_FROM = 600;
-
-const isWide = (width: number) => width > WIDE_FROM;
-
 /** Everything the first view needs; the stores open together and all must finish. */
 export async function startUp(): Promise<void> {
   const results = await Promise.allSettled([
-    RouteTable.load(isWide(Dimensions.get('window').width)),
+    RouteTable.load(takesWideRoutes(Dimensions.get('window').width)),
     Preferences.load(),
     timed('graphql-cache-restore', () => GraphQLCacheStore.open()),
     CrashReporter.start(BuildConfig.sentryDsn),
@@ -57,7 +52,7 @@ export async function startUp(): Promise<void> {
 export function MyApp() {
   const { width } = useWindowDimensions();
   // The route family is chosen once, at the first build; the design size follows the window
-  const [wideRoutes] = useState(isWide(width));
+  const [wideRoutes] = useState(takesWideRoutes(width));
   return (
     <SafeAreaProvider>
       <ScaleProvider designSize={designSizeFor(width)}>
@@ -123,8 +118,8 @@ export function Root({ start = startUp }: { start?: () => Promise<void> }) {
 /** The common entry; run alone it starts the staging flavour. */
 export async function main(): Promise<void> {
   installErrorTrap(GlobalExceptionHandler.handle);
-  // The route list downloads while the first render and the stores run; the start waits for it
-  RouteTable.load(isWide(Dimensions.get('window').width)).catch(() => undefined);
+  // The route list downloads while the first render runs; the start waits for it
+  RouteTable.load(takesWideRoutes(Dimensions.get('window').width)).catch(() => undefined);
   registerRootComponent(Root);
 }
 

@@ -4,6 +4,14 @@ import type { RouteEntry } from './route-match';
 
 type Family = 'narrow' | 'wide';
 
+/** Windows wider than this take the wide route list and its pages. */
+const WIDE_FROM = 600;
+
+/** Whether a window this wide takes the wide list. */
+export function takesWideRoutes(width: number): boolean {
+  return width > WIDE_FROM;
+}
+
 const lists: Partial<Record<Family, readonly RouteEntry[]>> = {};
 const loading: Partial<Record<Family, Promise<readonly RouteEntry[]>>> = {};
 
@@ -19,7 +27,8 @@ export const RouteTable = {
   /** The narrow list (phones) or the wide one (windows over 600 px), loaded once. */
   load(wide: boolean): Promise<readonly RouteEntry[]> {
     const family: Family = wide ? 'wide' : 'narrow';
-    return (loading[family] ??= importList(family).then(
+    // A loader that throws at once (not yet set up, say) fails this promise like a download would
+    return (loading[family] ??= Promise.resolve(family).then(importList).then(
       (module) => {
         // Registered before any view of the list can ask for them
         module.viewBindings.dependencies();
