@@ -286,6 +286,8 @@ describe.each(ROADS.map((road) => [road.label, road] as const))(
             const veskNow = page.getByRole('button', { name: 'Vesk Now' });
             await veskNow.click();
             await toast(page, 'Please login to continue');
+            // It slides over the app bar, whose Back the phone road presses next
+            if (!wide) await page.getByText('Please login to continue').waitFor({ state: 'detached' });
 
             await signIn(page, wide, account.email, account.password);
             // The session was kept ("Remember Me" stays ticked), so the product opens signed in

@@ -91,7 +91,12 @@ async function backToApp(page: Page): Promise<void> {
 }
 
 // A line's name row reads "<variant> • <brand>"
-const cartLine = (page: Page, name: string) => page.getByText(`${name} • `, { exact: false }).first();
+// A line of the cart itself: the same product's card in a rail on the page behind the panel has the same text
+const cartLine = (page: Page, name: string) =>
+  page
+    .getByTestId('cart-line')
+    .filter({ hasText: `${name} • ` })
+    .first();
 
 async function openCart(page: Page, wide: boolean): Promise<void> {
   if (wide) {
