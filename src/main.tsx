@@ -36,10 +36,13 @@ async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** The route list this window takes; loaded once, however often asked for. */
+const loadRouteList = () => RouteTable.load(takesWideRoutes(Dimensions.get('window').width));
+
 /** Everything the first view needs; the stores open together and all must finish. */
 export async function startUp(): Promise<void> {
   const results = await Promise.allSettled([
-    RouteTable.load(takesWideRoutes(Dimensions.get('window').width)),
+    loadRouteList(),
     Preferences.load(),
     timed('graphql-cache-restore', () => GraphQLCacheStore.open()),
     CrashReporter.start(BuildConfig.sentryDsn),
@@ -119,7 +122,7 @@ export function Root({ start = startUp }: { start?: () => Promise<void> }) {
 export async function main(): Promise<void> {
   installErrorTrap(GlobalExceptionHandler.handle);
   // The route list downloads while the first render runs; the start waits for it
-  RouteTable.load(takesWideRoutes(Dimensions.get('window').width)).catch(() => undefined);
+  loadRouteList().catch(() => undefined);
   registerRootComponent(Root);
 }
 
