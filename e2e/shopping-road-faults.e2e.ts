@@ -90,8 +90,8 @@ async function backToApp(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
 
-// A line's name row reads "<variant> • <brand>"
-// A line of the cart itself: the same product's card in a rail on the page behind the panel has the same text
+// A line's name row reads "<variant> • <brand>"; it is looked for in the cart's own lines, as the
+// same product's card in a rail behind the wide panel reads the same
 const cartLine = (page: Page, name: string) =>
   page
     .getByTestId('cart-line')
