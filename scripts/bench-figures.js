@@ -76,6 +76,7 @@ function repeatedOperations(counts) {
  * Several requests of one operation with different variables (a rail each) are not repeats.
  */
 function operationReport(counts) {
+  /** @type {Record<string, { painted: boolean, operations: object, repeated: object, met: boolean }>} */
   const pages = {};
   const lines = [];
   for (const [page, { painted, operations, queries }] of Object.entries(counts)) {
@@ -197,6 +198,7 @@ function phoneReport(results) {
     ]),
   );
   const reference = results.empty.cold.map((v) => v.paintedAt);
+  /** @type {Record<string, ReturnType<typeof verdict>>} */
   const targets = {};
   const lines = [];
   for (const t of PHONE_TARGETS) {
