@@ -8,10 +8,10 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { InitialBindings } from '@/bindings/initial-bindings';
 import { BuildConfig } from './build-config';
-import { setAuthNavigator } from '@/services/auth-service';
+import { setAuthNavigator } from '@/session-services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
-import { RouteTable } from '@/navigation/route-table';
-import type { RouteEntry } from '@/navigation/route-match';
+import { RouteTable } from '@/route-table/route-table';
+import type { RouteEntry } from '@/routing/route-match';
 import {
   linkingFor,
   navigationRef,
@@ -19,7 +19,7 @@ import {
   report,
   RouteScreen,
   Router,
-} from '@/navigation/router';
+} from '@/routing/router';
 
 export type AppNavigatorProps = {
   /** The route family, taken at the first build: the wide list when true. */

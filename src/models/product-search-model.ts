@@ -1,4 +1,4 @@
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 import { JsonReader, JsonReadError } from '@/utils/json-reader';
 import { priceText } from './money-text';
 

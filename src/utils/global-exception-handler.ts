@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/services/crash-reporter';
-import { isLinkNetworkError } from '@/services/graphql-service';
+import { CrashReporter } from '@/utils/crash-reporter';
+import { isLinkNetworkError } from '@/graphql-gateway/graphql-service';
 import { toastError } from './helpers';
 
 export class GlobalExceptionHandler {
