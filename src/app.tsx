@@ -10,6 +10,7 @@ import { InitialBindings } from '@/bindings/initial-bindings';
 import { BuildConfig } from './build-config';
 import { setAuthNavigator } from '@/session-services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
+import { notFoundPage } from '@/route-table/not-found-page';
 import { RouteTable } from '@/route-table/route-table';
 import type { RouteEntry } from '@/routing/route-match';
 import {
@@ -87,7 +88,7 @@ type RoutedAppProps = Omit<AppNavigatorProps, 'routes' | 'wide'> & { list: reado
 function RoutedApp({ list, title, initialBindings, initialPath }: RoutedAppProps) {
   // The start-up bindings are taken once, at the first build
   const [setup] = useState(() => {
-    Router.configure(list);
+    Router.configure(list, notFoundPage);
     const bindings = initialBindings === undefined ? new InitialBindings() : initialBindings;
     // Registered before its first wait; the first route does not wait for the facets
     bindings?.dependencies().catch(report);

@@ -1,5 +1,6 @@
-// The app's only gateway to the shop API. Every failure the back end reports becomes a
-// TheHttpException; anything else fails as the client's own GraphQLOperationError.
+// The GraphQL gateway, the layer below the repositories: the app's only way to the shop API.
+// Every failure the back end reports becomes a TheHttpException; anything else fails as the
+// client's own GraphQLOperationError.
 import {
   ApolloClient,
   ApolloLink,
@@ -16,24 +17,16 @@ import { map } from 'rxjs';
 
 import { BuildConfig } from '@/build-config';
 import { TheHttpException } from '@/models/the-http-exception';
+import { LinkNetworkError } from '@/utils/network-error';
 import { GraphQLCacheStore } from './graphql-cache-store';
+
+// Raised here; defined below the gateway, where the last-resort error handler knows it too
+export { isLinkNetworkError, LinkNetworkError } from '@/utils/network-error';
 
 export type GraphQLVariables = Record<string, unknown>;
 
 /** A file picked on Android: React Native's FormData sends it by its uri. */
 export type NativeUploadFile = { uri: string; name: string; type: string };
-
-/** What the HTTP link raises when a request cannot be sent at all (no connection, refused, DNS). */
-export class LinkNetworkError extends Error {
-  readonly cause: unknown;
-
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'LinkNetworkError';
-    this.cause = cause;
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
 
 /**
  * The client's error for a failed operation: the answer's GraphQL errors and the link's failure.
@@ -65,11 +58,6 @@ export class GraphQLOperationError extends Error {
     if (CombinedGraphQLErrors.is(error)) return new GraphQLOperationError({ graphQLErrors: error.errors });
     return new GraphQLOperationError({ linkError: error });
   }
-}
-
-/** True only for the link's own network failure, never for an operation error that carries one. */
-export function isLinkNetworkError(err: unknown): boolean {
-  return err instanceof LinkNetworkError;
 }
 
 /** Dropped answer of a request sent before the cache was cleared (it may be another customer's). */

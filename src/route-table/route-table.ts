@@ -1,3 +1,4 @@
+// The route table, the top layer: it alone imports the screens, through the route lists.
 // The two route lists. Each loads apart from the start-up code, with its routes' bindings and
 // the loaders of their views; the app waits for the one its window takes before the first route.
 import type { RouteEntry } from '@/routing/route-match';

@@ -1,3 +1,5 @@
+// The routing API, a leaf below the screens that call it: it imports no screen, the route table
+// hands it the routes and the not-found page.
 // The app's router: navigation by path over React Navigation's native stack. It matches the path
 // against the active route list, waits for the route's guard, runs its bindings on behalf of the
 // visit, then shows the view. Its own history of visits is the truth; the navigation state
@@ -25,7 +27,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { runRouteBindings } from '@/routing/route-bindings';
 import { collectLoads } from './lazy-view';
-import { NotFoundScreen } from '@/domains/common/views/not-found-screen';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
 import { currentRouteWithParams, toastText } from '@/utils/helpers';
 import { Registry, type Type } from '@/utils/registry';
@@ -68,14 +69,17 @@ type NavRouteParams = { url?: string } | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** Builds the page shown for a path that no route matches, with a way home. */
+export type NotFoundPage = (path: string, onHome: () => void) => ReactElement;
+
 export function report(error: unknown): void {
   GlobalExceptionHandler.handle(error, error instanceof Error ? error.stack : undefined);
 }
 
-function notFound(url: string): RouteMatch {
+function notFound(url: string, page: NotFoundPage): RouteMatch {
   const { path, query } = splitUrl(url);
   return {
-    route: { name: NOT_FOUND_ROUTE_NAME, page: () => <NotFoundScreen path={path} onHome={goHome} /> },
+    route: { name: NOT_FOUND_ROUTE_NAME, page: () => page(path, goHome) },
     path,
     url: query === '' ? path : `${path}?${query}`,
     params: parseQuery(query),
@@ -96,9 +100,11 @@ class RouterFacade {
   // A route that appeared in the navigation state from outside and is being entered
   private pendingNavKey: string | null = null;
   private readonly listeners = new Set<() => void>();
+  private notFoundPage: NotFoundPage = () => <View style={styles.blank} />;
 
-  /** Takes the active route list and starts with an empty history. */
-  configure(routes: readonly RouteEntry[]): void {
+  /** Takes the active route list (and the not-found page) and starts with an empty history. */
+  configure(routes: readonly RouteEntry[], notFoundPage: NotFoundPage = this.notFoundPage): void {
+    this.notFoundPage = notFoundPage;
     const leaving = [...this.visits].reverse();
     this.visits = [];
     this.pendingNavKey = null;
@@ -116,7 +122,7 @@ class RouterFacade {
 
   /** The route of the active list that matches the whole path; the not-found page when none does. */
   match(url: string): RouteMatch {
-    return matchRoute(this.routes, url) ?? notFound(url);
+    return matchRoute(this.routes, url) ?? notFound(url, this.notFoundPage);
   }
 
   /** Opens `url` on top; settles with the value the page is closed with, null when it goes otherwise. */

@@ -1,3 +1,4 @@
+// The session services layer, above the repositories and below the screens.
 // The session for the whole app: the signed-in customer, what they follow and wishlist, and the
 // session token's life from the automatic sign-in at start to sign-out.
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';

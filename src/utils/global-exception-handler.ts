@@ -1,5 +1,5 @@
 import { CrashReporter } from '@/utils/crash-reporter';
-import { isLinkNetworkError } from '@/graphql-gateway/graphql-service';
+import { isLinkNetworkError } from './network-error';
 import { toastError } from './helpers';
 
 export class GlobalExceptionHandler {
