@@ -310,9 +310,6 @@ async function main() {
       },
       graphql_requests_per_visit: { target: 1, met: operations.met, pages: operations.pages },
     };
-    // Further sections add their figures to the report and their lines to the printout here
-
-    console.log(JSON.stringify(report, null, 2));
     const printout = [
       `Phone profile, medians (min–max) of ${PHONE_RUNS} runs; times as ratios to the empty app's first text`,
       ...phoneFigures.lines,
@@ -320,6 +317,11 @@ async function main() {
       'GraphQL requests per operation in one visit (each query once):',
       ...operations.lines,
     ];
+
+    // Further sections (the shop under load, say) add their figures to `report` and their lines
+    // to `printout` here
+
+    console.log(JSON.stringify(report, null, 2));
     log(`\n${printout.join('\n')}`);
   } finally {
     await browser.close();
