@@ -299,12 +299,16 @@ function firstFeedProductName(browserType, launch, appUrl) {
   });
 }
 
-/** Until the app has saved its cache with `mark` in it (the persisted answer of the visit). */
+/**
+ * Until the app has saved its cache (local storage on the web build) with `mark` in it: the
+ * answer the visit persisted.
+ */
 const cacheHolding = (mark) => (page) =>
   page
     .waitForFunction(
       (text) => (window.localStorage.getItem('graphqlClientStore') || '').includes(text),
-      mark,
+      // As the saved JSON writes it
+      JSON.stringify(mark).slice(1, -1),
       { timeout: 10000, polling: 250 },
     )
     .then(
@@ -380,4 +384,5 @@ module.exports = {
   phoneRuns,
   operationCounts,
   countsOf,
+  operationsOf,
 };
