@@ -11,7 +11,7 @@ const phone = require('./bench-phone');
 // Timings on a shared machine vary from run to run; the median of this many is steady enough.
 // BENCH_RUNS sets both counts.
 const RUNS = Number(process.env.BENCH_RUNS || 11);
-// A phone run visits three pages twice and waits out 5 s of each cold visit
+// A phone run visits three pages twice and waits out 5 s of each visit
 const PHONE_RUNS = Number(process.env.BENCH_RUNS || 9);
 
 // A product of the seeded shop; its name starts the title line ("<name> • <brand>")
