@@ -69,7 +69,14 @@ class MergingCache extends InMemoryCache {
     if (value === null || typeof value !== 'object') return;
     const object = value as Record<string, unknown>;
     const typename = object.__typename;
-    if (!root && typeof typename === 'string' && !this.merged.has(typename) && !this.identify(object as never)) {
+    const keyed = object.id != null || object._id != null;
+    if (
+      !root &&
+      !keyed &&
+      typeof typename === 'string' &&
+      !this.merged.has(typename) &&
+      !this.identify(object as never)
+    ) {
       this.merged.add(typename);
       this.policies.addTypePolicies({ [typename]: { merge: true } });
     }
