@@ -175,6 +175,12 @@ export class InventoryService {
     }
 
     private async ownVariant(ctx: RequestContext, seller: Customer, id: ID): Promise<ProductVariant> {
+        const repo = this.connection.getRepository(ctx, ProductVariant);
+        // A payment marks the item sold in its own transaction. On PostgreSQL the row stays locked
+        // from here, so a change waits for a sale of the item in progress and then sees it sold.
+        if (this.connection.rawConnection.options.type === 'postgres' && repo.manager.queryRunner?.isTransactionActive && /^\d{1,12}$/.test(String(id))) {
+            await repo.createQueryBuilder('variant').setLock('pessimistic_write').where('variant.id = :id', { id }).getOne();
+        }
         const variant = await this.connection.getRepository(ctx, ProductVariant).findOne({
             where: { id, deletedAt: IsNull() } as never,
             relations: { product: { customFields: { seller: true } } } as never,
