@@ -1,3 +1,5 @@
+import { randomBytes } from 'crypto';
+
 import { Injectable } from '@nestjs/common';
 import {
     Customer,
@@ -132,8 +134,7 @@ export class InventoryService {
         if (status !== 'rejected') throw new UserInputError(`An item that is ${status} cannot be taken back`);
         await this.connection.getRepository(ctx, ProductVariant).update({ id: variant.id }, { customFields: { veskarStatus: 'pending_return' } } as never);
         const returns = this.connection.getRepository(ctx, ReturnTransaction);
-        const saved = await returns.save(returns.create({ customerId: seller.id, status: 'pending', productVariants: [{ id: variant.id } as ProductVariant] }));
-        await returns.update({ id: saved.id }, { code: returnCode(saved.id) });
+        await returns.save(returns.create({ code: newReturnCode(), customerId: seller.id, status: 'pending', productVariants: [{ id: variant.id } as ProductVariant] }));
         return this.reload(ctx, variant.id);
     }
 
@@ -226,6 +227,15 @@ export class InventoryService {
     }
 }
 
-export function returnCode(id: ID): string {
-    return `RT${String(id).padStart(6, '0')}`;
+// 32 letters and digits, none that reads like another (no I, O, 0 or 1); 256 is a multiple of 32,
+// so every one is equally likely
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/**
+ * A return's code: it names the return to its seller and, alone, opens the page that takes its
+ * shipping fee outside the app's session, so it is random (80 bits) rather than counted, as an
+ * order's code is.
+ */
+export function newReturnCode(): string {
+    return `RT${[...randomBytes(16)].map(byte => CODE_ALPHABET[byte % CODE_ALPHABET.length]).join('')}`;
 }
