@@ -1,6 +1,6 @@
 // A paid order reaches the seller of its items: the item is sold, earns a payout and counts on the
 // dashboard; a sold item takes no more changes; a seller with nothing left at the shop may go.
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { VeskarStatus } from '@/models/veskar-status';
 import { httpFailure } from '@/test-utils/repo-helpers';
 import {
