@@ -11,6 +11,7 @@ import {
   payByApi,
   payOnPage,
   type Buyer,
+  unlist,
 } from '@/test-utils/shop-admin';
 import { AuthRepo } from './auth-repo';
 import { InventoryRepo } from './inventory-repo';
@@ -107,6 +108,7 @@ describe('a paid order', () => {
     expect([item?.veskarStatus, item?.soldAt]).toEqual([VeskarStatus.selling, null]);
     expect((await view.payouts.getCurrentPayouts()).payouts).toEqual([]);
     expect((await view.dashboard.getDashboardMetrics(thisMonth())).salePerformance.itemsSold).toBe(0);
+    await unlist(id);
   });
 });
 
@@ -139,13 +141,7 @@ describe('account deletion of a seller', () => {
     const view = sellerView(seller.gql);
     const first = await consignedItem(seller.id, { name: 'Celine Luggage' });
     const second = await consignedItem(seller.id, { name: 'Loewe Hammock' });
-    const third = await consignedItem(seller.id, { name: 'Prada Galleria' });
-    await adminQuery(
-      `mutation ($id: ID!) { updateProductVariants(input: [{ id: $id, customFields: { veskarStatus: "returned" } }]) { id } }`,
-      {
-        id: third,
-      },
-    );
+    await consignedItem(seller.id, { name: 'Prada Galleria', status: 'returned' });
     expect(await payOnPage(await buyerOf(first))).toBe(true);
 
     const refused = await deletion(view.auth);

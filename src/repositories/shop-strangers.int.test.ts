@@ -26,12 +26,7 @@ async function sellerWithReturns() {
   const seller = await freshSeller('returns');
   const inventory = new InventoryRepo(seller.gql);
   for (const name of ['Mango Linen Blazer', 'Uniqlo Knit Polo']) {
-    const id = await consignedItem(seller.id, { name });
-    await adminQuery(
-      `mutation ($id: ID!) { updateProductVariants(input: [{ id: $id, customFields: { veskarStatus: "rejected" } }]) { id } }`,
-      { id },
-    );
-    await inventory.returnProductVariant(id);
+    await inventory.returnProductVariant(await consignedItem(seller.id, { name, status: 'rejected' }));
   }
   return { inventory, returns: (await inventory.getReturnList(0, 12)).items };
 }

@@ -39,27 +39,47 @@ export async function freshSeller(prefix = 'seller') {
   return { ...customer, id };
 }
 
-/** A one-of-a-kind item on sale for the seller; the price in satang, VAT included. */
+/**
+ * A one-of-a-kind item of the seller, VAT-inclusive price in satang. On sale unless given another
+ * status; an item in any other status is not listed, as the shop's own are not.
+ */
 export async function consignedItem(
   sellerId: string,
-  { name, category = 'Bags', price = 150000 }: { name: string; category?: string; price?: number },
+  {
+    name,
+    category = 'Bags',
+    price = 150000,
+    status = 'selling',
+  }: { name: string; category?: string; price?: number; status?: string },
 ): Promise<string> {
   const slug = `${name.toLowerCase().replace(/\W+/g, '-')}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const enabled = status === 'selling';
   const { createProduct } = await adminQuery<{ createProduct: { id: string } }>(
-    `mutation ($slug: String!, $name: String!, $sellerId: ID!, $category: String!) {
-      createProduct(input: { translations: [{ languageCode: en, name: $name, slug: $slug, description: "" }],
+    `mutation ($slug: String!, $name: String!, $sellerId: ID!, $category: String!, $enabled: Boolean!) {
+      createProduct(input: { enabled: $enabled, translations: [{ languageCode: en, name: $name, slug: $slug, description: "" }],
         customFields: { sellerId: $sellerId, category: $category } }) { id }
     }`,
-    { slug, name, sellerId, category },
+    { slug, name, sellerId, category, enabled },
   );
   const { createProductVariants } = await adminQuery<{ createProductVariants: { id: string }[] }>(
-    `mutation ($productId: ID!, $sku: String!, $name: String!, $price: Money!) {
-      createProductVariants(input: [{ productId: $productId, sku: $sku, price: $price, stockOnHand: 1,
-        trackInventory: TRUE, translations: [{ languageCode: en, name: $name }] }]) { id }
+    `mutation ($productId: ID!, $sku: String!, $name: String!, $price: Money!, $enabled: Boolean!, $status: String!) {
+      createProductVariants(input: [{ productId: $productId, sku: $sku, price: $price, stockOnHand: 1, enabled: $enabled,
+        trackInventory: TRUE, translations: [{ languageCode: en, name: $name }], customFields: { veskarStatus: $status } }]) { id }
     }`,
-    { productId: createProduct.id, sku: slug, name, price },
+    { productId: createProduct.id, sku: slug, name, price, enabled, status },
   );
   return createProductVariants[0].id;
+}
+
+/** Takes a test's item out of the shop's listings, so that it stands in no other test's search. */
+export async function unlist(variantId: string): Promise<void> {
+  const { productVariant } = await adminQuery<{ productVariant: { product: { id: string } } }>(
+    `query ($id: ID!) { productVariant(id: $id) { product { id } } }`,
+    { id: variantId },
+  );
+  await adminQuery(`mutation ($id: ID!) { updateProduct(input: { id: $id, enabled: false }) { id } }`, {
+    id: productVariant.product.id,
+  });
 }
 
 const address = AddressModel.defaultModel({
