@@ -11,7 +11,7 @@ import {
   payByApi,
   payOnPage,
   type Buyer,
-  unlist,
+  unlistConsigned,
 } from '@/test-utils/shop-admin';
 import { AuthRepo } from './auth-repo';
 import { InventoryRepo } from './inventory-repo';
@@ -19,6 +19,8 @@ import { PayoutRepo } from './payout-repo';
 import { SellerRepo } from './seller-repo';
 
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
+
+afterAll(unlistConsigned);
 
 /** The month a sale made now counts in: the shop's months are Bangkok's (UTC+7). */
 const thisMonth = () => new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 7);
@@ -108,7 +110,6 @@ describe('a paid order', () => {
     expect([item?.veskarStatus, item?.soldAt]).toEqual([VeskarStatus.selling, null]);
     expect((await view.payouts.getCurrentPayouts()).payouts).toEqual([]);
     expect((await view.dashboard.getDashboardMetrics(thisMonth())).salePerformance.itemsSold).toBe(0);
-    await unlist(id);
   });
 });
 

@@ -4,7 +4,7 @@
 import { AddressModel } from '@/models/address-model';
 import { freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
-import { adminQuery, consignedItem, freshSeller } from '@/test-utils/shop-admin';
+import { adminQuery, consignedItem, freshSeller, unlistConsigned } from '@/test-utils/shop-admin';
 import { pngFile } from '@/test-utils/shop-customer';
 import { shopServerUrl } from '@/test-utils/shop-server';
 import { AuthRepo } from './auth-repo';
@@ -12,6 +12,8 @@ import { CommonRepo } from './common-repo';
 import { InventoryRepo } from './inventory-repo';
 
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
+
+afterAll(unlistConsigned);
 
 const address = AddressModel.defaultModel({
   fullName: 'Nok Test',

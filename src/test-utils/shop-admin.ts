@@ -68,11 +68,21 @@ export async function consignedItem(
     }`,
     { productId: createProduct.id, sku: slug, name, price, enabled, status },
   );
+  consigned.push(createProductVariants[0].id);
   return createProductVariants[0].id;
 }
 
-/** Takes a test's item out of the shop's listings, so that it stands in no other test's search. */
-export async function unlist(variantId: string): Promise<void> {
+const consigned: string[] = [];
+
+/**
+ * Takes the items this test file consigned out of the shop's listings, so that neither they nor
+ * their sellers (who have no photo, no brand, no size) stand in another test's search or closets.
+ */
+export async function unlistConsigned(): Promise<void> {
+  for (const id of consigned.splice(0)) await unlist(id);
+}
+
+async function unlist(variantId: string): Promise<void> {
   const { productVariant } = await adminQuery<{ productVariant: { product: { id: string } } }>(
     `query ($id: ID!) { productVariant(id: $id) { product { id } } }`,
     { id: variantId },
