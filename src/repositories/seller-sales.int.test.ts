@@ -155,4 +155,17 @@ describe('account deletion of a seller', () => {
       message: 'Your account has been deleted',
     });
   });
+
+  it.each([
+    ['rejected, still at the shop', 'rejected', false],
+    ['on its way back', 'pending_return', false],
+    ['donated to the shop', 'donated', true],
+    ['returned', 'returned', true],
+  ])('with an item %s: may go %p', async (_, status, allowed) => {
+    const seller = await freshSeller();
+    await consignedItem(seller.id, { name: 'Acne Studios Scarf', status });
+    const answer = await deletion(new AuthRepo(seller.gql));
+    expect(answer.success).toBe(allowed);
+    if (!allowed) expect(answer.message).toContain('while the shop holds your items');
+  });
 });

@@ -122,7 +122,8 @@ export class AccountService {
         const held = await this.connection.getRepository(ctx, ProductVariant).count({
             where: {
                 deletedAt: IsNull(),
-                customFields: { veskarStatus: In(['selling', 'pending_return']) },
+                // Rejected items too: the shop keeps them until they are donated or taken back
+                customFields: { veskarStatus: In(['selling', 'rejected', 'pending_return']) },
                 product: { deletedAt: IsNull(), customFields: { seller: { id: customer.id } } },
             } as never,
         });
