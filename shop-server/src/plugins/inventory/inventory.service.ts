@@ -182,7 +182,7 @@ export class InventoryService {
         if (this.connection.rawConnection.options.type === 'postgres' && repo.manager.queryRunner?.isTransactionActive && /^\d{1,12}$/.test(String(id))) {
             await repo.createQueryBuilder('variant').setLock('pessimistic_write').where('variant.id = :id', { id }).getOne();
         }
-        const variant = await this.connection.getRepository(ctx, ProductVariant).findOne({
+        const variant = await repo.findOne({
             where: { id, deletedAt: IsNull() } as never,
             relations: { product: { customFields: { seller: true } } } as never,
         });
