@@ -157,11 +157,11 @@ describe('account deletion of a seller', () => {
   });
 
   it.each([
-    ['rejected, still at the shop', 'rejected', false],
-    ['on its way back', 'pending_return', false],
-    ['donated to the shop', 'donated', true],
-    ['returned', 'returned', true],
-  ])('with an item %s: may go %p', async (_, status, allowed) => {
+    ['rejected, still at the shop', false, 'rejected'],
+    ['on its way back', false, 'pending_return'],
+    ['donated to the shop', true, 'donated'],
+    ['returned', true, 'returned'],
+  ])('with an item %s, the seller may go: %p', async (_, allowed, status) => {
     const seller = await freshSeller();
     await consignedItem(seller.id, { name: 'Acne Studios Scarf', status });
     const answer = await deletion(new AuthRepo(seller.gql));
