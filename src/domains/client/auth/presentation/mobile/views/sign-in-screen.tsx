@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowBackIcon from '@assets/icons/arrow_back.svg';
 import { Router, useController } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
+import { KeyboardDismissPage } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 import { SignInForm, SignInTerms } from '@/domains/client/auth/presentation/mobile/widgets/sign-in-form';
 
 /** E-mail, Google or Apple sign-in on a phone. */
@@ -22,14 +23,7 @@ export const SignInScreen = observer(function SignInScreen() {
       <SignInTerms wide={false} />
     </>
   );
-  // A browser has no on-screen keyboard to put away, and blurring there would cost the field
-  if (Platform.OS === 'web') return <View style={styles.page}>{body}</View>;
-  return (
-    // A tap outside the fields puts the keyboard away
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      {body}
-    </Pressable>
-  );
+  return <KeyboardDismissPage>{body}</KeyboardDismissPage>;
 });
 
 /** The top bar's back arrow, shown when there is a page to go back to. */
@@ -48,7 +42,6 @@ const BackButton = observer(function BackButton() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: '#FFFFFF' },
   backBox: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
