@@ -8,7 +8,8 @@ import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { AuthFormFrame } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
-import { FormTextField, HEADINGS, HeadingPicture } from '@/domains/common/views/form/form-fields';
+import { FormTextField } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** Heading, e-mail field and "Continue", shared by the two layouts. */
 export const ForgotPasswordForm = observer(function ForgotPasswordForm({

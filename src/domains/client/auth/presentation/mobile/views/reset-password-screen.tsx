@@ -8,7 +8,8 @@ import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { AuthFormFrame } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
-import { HEADINGS, HeadingPicture, PasswordFormField } from '@/domains/common/views/form/form-fields';
+import { PasswordFormField } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** Heading, the new password twice and "Reset Password", shared by the two layouts. */
 export const ResetPasswordForm = observer(function ResetPasswordForm({

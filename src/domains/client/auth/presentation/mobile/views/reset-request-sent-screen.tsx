@@ -5,7 +5,7 @@ import { Router } from '@/routing/router';
 import { textRegular16 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
-import { HEADINGS, HeadingPicture } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 import { AuthFormFrame } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 
 /** What the confirmation says; without an address it still reads as a sentence. */

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AuthTopBar } from '@/domains/common/views/form/form-fields';
+import { AuthTopBar } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** The page; a tap outside the fields puts the keyboard away unless `keepsKeyboard`. */
 export function KeyboardDismissPage({
