@@ -11,11 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import EyeIcon from '@assets/icons/eye.svg';
 import EyeOffIcon from '@assets/icons/eye_off.svg';
-import { Router } from '@/routing/router';
 import {
   componentStyles,
   defaultTheme,
@@ -23,7 +21,6 @@ import {
   textRegular12,
   textRegular14,
 } from '@/utils/app-styles';
-import { RouterState } from '@/utils/router-state';
 import { useScale } from '@/utils/scale';
 import type { FormState } from '@/domains/common/controllers/form-state';
 
@@ -190,16 +187,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#F5F5F5' },
   disabledText: { color: '#7A7A7A' },
 });
-
-/** A narrow page's app bar: a back arrow when there is somewhere to go back to, and the title. */
-export function TitleAppBar({ title }: { title: string }) {
-  const appBar = componentStyles().appBar;
-  return (
-    <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-      {RouterState.history.length > 1 && (
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-      )}
-      <Appbar.Content title={title} titleStyle={appBar.titleStyle} />
-    </Appbar.Header>
-  );
-}

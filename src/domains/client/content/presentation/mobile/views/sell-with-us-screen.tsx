@@ -5,7 +5,7 @@ import { textMedium14, textRegular16 } from '@/utils/app-styles';
 import { report, Router } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
-import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { SELL_WITH_US_PICTURES } from '@/domains/client/content/presentation/widgets/content-pictures';
 import { FullWidthPicture } from '@/domains/client/content/presentation/widgets/full-width-picture';
 import {
@@ -33,7 +33,7 @@ export function SellWithUsScreen() {
   const [items, setItems] = useState(generateItems);
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Sell with us" />
+      <TitleAppBar title="Sell with us" />
       <ScrollView>
         <SlideInColumn>
           {_buildBanner()}
