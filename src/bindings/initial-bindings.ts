@@ -1,3 +1,4 @@
+// The bindings layer, under the route table and over the screens: what routes and the start register.
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { BoxRequestRepo } from '@/repositories/box-request-repo';
