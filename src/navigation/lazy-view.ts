@@ -1,40 +1,125 @@
 // Views that load with the first route that shows them, not at start.
 import {
+  Component,
   type ComponentProps,
   type ComponentType,
+  createContext,
   createElement,
-  lazy,
-  type LazyExoticComponent,
+  type FunctionComponent,
   type ReactElement,
+  type ReactNode,
+  use,
+  useContext,
+  useEffect,
 } from 'react';
 
+import { PageLoadFailure } from '@/domains/common/views/page-load-failure';
+
 export type AnyView = ComponentType<any>;
-export type LazyView<V extends AnyView> = LazyExoticComponent<V> & {
+export type LazyView<V extends AnyView> = FunctionComponent<ComponentProps<V>> & {
   /** Requests the code; never fails (a failed load shows when the view renders). */
   preload(): void;
   /** The code's arrival; fails as its download fails. */
   load(): Promise<unknown>;
   /** The view itself once its code is here: rendering it never suspends. */
   loaded: V | null;
+  /** Forgets a failed load, so the next render or request asks for the code again. */
+  retry(): void;
 };
+
+/** A view's code that could not be fetched (offline, a server away): asking again may work. */
+export class ViewLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ViewLoadError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
 
 export function lazyView<M extends Record<K, AnyView>, K extends string>(
   load: () => Promise<M>,
   name: K,
 ): LazyView<M[K]> {
-  let loading: Promise<{ default: M[K] }> | null = null;
-  const start = () =>
-    (loading ??= load().then((module) => {
-      view.loaded = module[name];
-      return { default: module[name] };
-    }));
-  const view: LazyView<M[K]> = Object.assign(lazy(start), {
-    // A failed load shows when the view renders; starting early must not report it twice
-    preload: () => void start().catch(() => undefined),
-    load: start,
-    loaded: null as M[K] | null,
-  });
+  let loading: Promise<M[K]> | null = null;
+  // The failed load stays until asked again: a render React repeats must meet the same failure
+  const retry = () => {
+    if (failed.delete(retry)) loading = null;
+  };
+  const start = (): Promise<M[K]> =>
+    (loading ??= load().then(
+      (module) => (view.loaded = module[name]),
+      (error: unknown) => {
+        failed.add(retry);
+        throw new ViewLoadError(error);
+      },
+    ));
+  // Suspends until the code is here; a failed load reaches the nearest load boundary
+  const view = Object.assign(
+    function LazyViewHost(props: ComponentProps<M[K]>) {
+      const View = view.loaded ?? use(start());
+      return createElement(View, props);
+    },
+    {
+      preload: () => void start().catch(() => undefined),
+      load: start,
+      loaded: null as M[K] | null,
+      retry,
+    },
+  ) as LazyView<M[K]>;
   return view;
+}
+
+const failed = new Set<() => void>();
+
+/** Forgets every failed load (the user asked again, or the network is back). */
+function retryFailedLoads(): void {
+  for (const retry of [...failed]) retry();
+}
+
+/** How a page that failed to load leaves: set by the router for its pages. */
+export const PageBackContext = createContext<(() => void) | null>(null);
+
+// Inside a frame, the frame keeps its own header: the failure needs no way back of its own
+const InFrameContext = createContext(false);
+
+type BoundaryState = { error: unknown };
+
+/** Holds a view whose code failed to load in place, with a way to try again; other errors pass up. */
+class LoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  retry = () => {
+    retryFailedLoads();
+    this.setState({ error: null });
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ViewLoadError)) throw error;
+    return createElement(LoadFailure, { retry: this.retry });
+  }
+}
+
+function LoadFailure({ retry }: { retry: () => void }) {
+  const back = useContext(PageBackContext);
+  const inFrame = useContext(InFrameContext);
+  useOnline(retry);
+  return createElement(PageLoadFailure, { onRetry: retry, onBack: inFrame ? null : back });
+}
+
+/** Calls `then` when the browser comes back online (nothing happens elsewhere). */
+function useOnline(then: () => void): void {
+  useEffect(() => {
+    const target = typeof window === 'undefined' ? null : window;
+    if (typeof target?.addEventListener !== 'function') return;
+    target.addEventListener('online', then);
+    return () => target.removeEventListener('online', then);
+  }, [then]);
 }
 
 let collecting: Promise<unknown>[] | null = null;
@@ -51,10 +136,12 @@ export function collectLoads<T>(build: () => T): { value: T; loads: Promise<unkn
   }
 }
 
-function request(view: LazyView<AnyView>): AnyView {
+function request(view: LazyView<AnyView>, props: object | undefined): ReactElement {
+  // A new visit asks again for code that failed to load before
+  view.retry();
   view.preload();
   collecting?.push(view.load().catch(() => undefined));
-  return view.loaded ?? view;
+  return createElement(LoadBoundary, null, createElement(view.loaded ?? view, props));
 }
 
 /** The view, its code requested at once (the view itself when its code is already here). */
@@ -62,10 +149,10 @@ export function show<V extends AnyView>(
   view: LazyView<V>,
   ...props: Record<string, never> extends ComponentProps<V> ? [] : [ComponentProps<V>]
 ): ReactElement {
-  return createElement(request(view as LazyView<AnyView>), props[0]);
+  return request(view as LazyView<AnyView>, props[0]);
 }
 
 /** The page as the body of a page frame; both start loading together. */
 export function inFrame(frame: LazyView<AnyView>, page: ReactElement): ReactElement {
-  return createElement(request(frame), { body: page });
+  return request(frame, { body: createElement(InFrameContext.Provider, { value: true }, page) });
 }
