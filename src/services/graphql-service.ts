@@ -23,12 +23,18 @@ export type GraphQLVariables = Record<string, unknown>;
 /** A file picked on Android: React Native's FormData sends it by its uri. */
 export type NativeUploadFile = { uri: string; name: string; type: string };
 
-/** What the HTTP link raises when a request cannot be sent at all (no connection, refused, DNS). */
+/** What the app says when a request cannot be sent at all. */
+export const NO_CONNECTION_TEXT = 'No internet connection';
+
+/**
+ * What the HTTP link raises when a request cannot be sent at all (no connection, refused, DNS).
+ * Its text is the app's own: the browser's "Failed to fetch" tells a shopper nothing.
+ */
 export class LinkNetworkError extends Error {
   readonly cause: unknown;
 
   constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
+    super(cause instanceof RequestTimeoutError ? cause.message : NO_CONNECTION_TEXT);
     this.name = 'LinkNetworkError';
     this.cause = cause;
     Object.setPrototypeOf(this, new.target.prototype);
@@ -70,6 +76,14 @@ export class GraphQLOperationError extends Error {
 /** True only for the link's own network failure, never for an operation error that carries one. */
 export function isLinkNetworkError(err: unknown): boolean {
   return err instanceof LinkNetworkError;
+}
+
+/** A call that failed because its request could not be sent or got no answer in time. */
+export function isNetworkFailure(err: unknown): boolean {
+  return (
+    err instanceof LinkNetworkError ||
+    (err instanceof GraphQLOperationError && err.linkError instanceof LinkNetworkError)
+  );
 }
 
 /** Dropped answer of a request sent before the cache was cleared (it may be another customer's). */

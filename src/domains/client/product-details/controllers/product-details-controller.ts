@@ -15,8 +15,8 @@ export class ProductDetailsController {
   adding = false;
   /** The stored product as it was when the page was entered, painted until the answer comes. */
   readonly productCache: ProductModel | null;
-  /** The product query of this visit, sent once, when the route is entered. */
-  readonly product: Promise<ProductModel>;
+  /** The product query of this visit, sent when the route is entered and again only on "Try again". */
+  product: Promise<ProductModel>;
 
   constructor(
     private readonly authService: AuthService,
@@ -25,10 +25,13 @@ export class ProductDetailsController {
     private readonly productRepo: ProductRepo,
     readonly slug: string,
   ) {
+    this.productCache = this.productDetailsCache;
+    this.product = this.requestProduct();
     makeObservable<ProductDetailsController, 'authService' | 'cartService' | 'orderRepo' | 'productRepo'>(
       this,
       {
         selectedVariant: observableRef,
+        product: observableRef,
         adding: observable,
         authService: false,
         cartService: false,
@@ -36,11 +39,22 @@ export class ProductDetailsController {
         productRepo: false,
       },
     );
-    this.productCache = this.productDetailsCache;
-    this.product = this.getProductDetails();
-    // The page reports a failure itself: it is no unhandled rejection
-    this.product.catch(() => undefined);
   }
+
+  private requestProduct(): Promise<ProductModel> {
+    const product = this.getProductDetails();
+    // The page reports a failure itself: it is no unhandled rejection
+    product.catch(() => undefined);
+    return product;
+  }
+
+  /** Asks for the product again after a failure the shopper may get past (the network). */
+  retry = (): void => {
+    const product = this.requestProduct();
+    runInAction(() => {
+      this.product = product;
+    });
+  };
 
   get productDetailsCache(): ProductModel | null {
     return this.productRepo.getProductDetailsCache(this.slug);
