@@ -68,6 +68,8 @@ async function go(step: () => unknown) {
 }
 
 beforeEach(() => {
+  // React reports every error a boundary catches
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   product = codeOf('ProductPage', () => <Text>Red shoes</Text>);
   framed = codeOf('FramedPage', () => <Text>Framed page</Text>);
   frame = codeOf('Frame', Frame);
@@ -131,7 +133,6 @@ describe('a page whose code fails to load', () => {
 });
 
 it('a page that loads but fails to render shows its error, with no offer to load it again', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await start();
   await go(() => Router.push('/broken'));
   expect(await screen.findByText('Cannot read the product')).toBeTruthy();

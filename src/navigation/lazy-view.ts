@@ -8,7 +8,6 @@ import {
   type FunctionComponent,
   type ReactElement,
   type ReactNode,
-  use,
   useContext,
   useEffect,
 } from 'react';
@@ -42,22 +41,28 @@ export function lazyView<M extends Record<K, AnyView>, K extends string>(
 ): LazyView<M[K]> {
   let loading: Promise<M[K]> | null = null;
   // The failed load stays until asked again: a render React repeats must meet the same failure
+  let failure: ViewLoadError | null = null;
   const retry = () => {
-    if (failed.delete(retry)) loading = null;
+    if (!failed.delete(retry)) return;
+    loading = null;
+    failure = null;
   };
   const start = (): Promise<M[K]> =>
     (loading ??= load().then(
       (module) => (view.loaded = module[name]),
       (error: unknown) => {
+        failure = new ViewLoadError(error);
         failed.add(retry);
-        throw new ViewLoadError(error);
+        throw failure;
       },
     ));
-  // Suspends until the code is here; a failed load reaches the nearest load boundary
+  // Suspends until the code is here, as React's own lazy does; a failed load reaches the nearest
+  // load boundary
   const view = Object.assign(
     function LazyViewHost(props: ComponentProps<M[K]>) {
-      const View = view.loaded ?? use(start());
-      return createElement(View, props);
+      if (view.loaded) return createElement(view.loaded, props);
+      if (failure) throw failure;
+      throw start();
     },
     {
       preload: () => void start().catch(() => undefined),
