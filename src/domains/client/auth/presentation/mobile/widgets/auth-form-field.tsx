@@ -29,6 +29,7 @@ import {
 import { RouterState } from '@/utils/router-state';
 import { useScale } from '@/utils/scale';
 import type { FormState } from '@/domains/client/auth/controllers/form-state';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type OutlinedFieldProps = {
   /** Shown above the field; without it the hint names the field. */
@@ -82,6 +83,7 @@ export function OutlinedField({
           placeholderTextColor={input.placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
+          maxLength={MAX_TEXT_LENGTH}
           editable={editable}
           keyboardType={keyboardType}
           autoComplete={autoComplete}

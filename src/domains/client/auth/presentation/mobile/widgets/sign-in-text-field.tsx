@@ -16,6 +16,7 @@ import {
   textRegular12,
   textRegular14,
 } from '@/utils/app-styles';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type SignInTextFieldProps = {
   label: string;
@@ -59,6 +60,7 @@ export function SignInTextField({
           placeholderTextColor={input.placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
+          maxLength={MAX_TEXT_LENGTH}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
           autoCapitalize="none"
