@@ -7,6 +7,8 @@ import type { AuthService } from '@/services/auth-service';
 import type { CartService } from '@/services/cart-service';
 import { toastError, toastSuccess } from '@/utils/helpers';
 
+export const ALREADY_IN_CART = 'This item is already in your cart';
+
 /** One product page: the product by its slug, the variant it works with, and "Vesk Now". */
 export class ProductDetailsController {
   /** Set from each network answer only: a cached product is shown without one. */
@@ -75,6 +77,10 @@ export class ProductDetailsController {
     return variant !== null && variant.stockLevel !== StockLevel.OUT_OF_STOCK;
   }
 
+  private inCart(variantId: string): boolean {
+    return this.cartService.activeOrder?.lines.some((line) => line.variant.id === variantId) ?? false;
+  }
+
   /** Adds the selected variant to the cart, then reloads the cart without waiting for it. */
   onVeskNow = async (quantity: number): Promise<void> => {
     if (!this.authService.isAuth) {
@@ -91,7 +97,8 @@ export class ProductDetailsController {
       toastSuccess('Product added to cart');
       void this.cartService.getActiveOrder();
     } catch (error) {
-      toastError(error);
+      // The shop refuses a second one of an item the cart already holds as short of stock
+      toastError(this.inCart(variant.id) ? ALREADY_IN_CART : error);
     } finally {
       runInAction(() => {
         this.adding = false;
