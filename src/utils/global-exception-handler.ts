@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/services/crash-reporter';
-import { isLinkNetworkError, NO_CONNECTION_TEXT } from '@/services/graphql-service';
+import { CrashReporter } from '@/utils/crash-reporter';
+import { isLinkNetworkError, NO_CONNECTION_TEXT } from './network-error';
 import { toastError } from './helpers';
 
 export class GlobalExceptionHandler {

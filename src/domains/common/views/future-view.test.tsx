@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { TheHttpException } from '@/models/the-http-exception';
-import { GraphQLOperationError, LinkNetworkError } from '@/services/graphql-service';
+import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
 import { FutureView } from './future-view';
 
 type Deferred = { promise: Promise<string>; resolve(v: string): void; reject(e: unknown): void };

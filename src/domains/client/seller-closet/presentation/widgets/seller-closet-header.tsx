@@ -12,7 +12,7 @@ import {
   textSemibold18,
   textSemibold24,
 } from '@/utils/app-styles';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { showResponsiveOverlay } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductModel } from '@/models/product-model';
 import { textRegular14 } from '@/utils/app-styles';
 import { toastText } from '@/utils/helpers';
-import { isNetworkFailure } from '@/services/graphql-service';
+import { isNetworkFailure } from '@/graphql-gateway/graphql-service';
 import { FutureView } from '@/domains/common/views/future-view';
 import { RetryView } from '@/domains/common/views/retry-view';
 import type { ProductDetailsController } from '@/domains/client/product-details/controllers/product-details-controller';
