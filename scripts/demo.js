@@ -41,13 +41,16 @@ async function main() {
     // Listening first: the build's links point at the address the app is served from
     const dir = path.join(ROOT, 'dist-web');
     web = await serveWeb(dir, { port: Number(process.env.WEB_PORT || 8080) });
-    step('Building the web app (about a minute; reused while nothing it is made of changes)');
     const { reused } = await exportWebOnce({
       apiBaseUrl: shop.baseUrl,
       outDir: dir,
       extraEnv: { EXPO_PUBLIC_FE_HOST: web.url },
+      onBuild: () =>
+        step(
+          'Building the web app (about a minute; kept for the next start while nothing it is made of changes)',
+        ),
     });
-    if (reused) step('Web app: unchanged since the last build, reused');
+    if (reused) step('Web app: the build of the last start, nothing it is made of changed');
   } catch (err) {
     await web?.close();
     await shop.stop();

@@ -54,6 +54,8 @@ function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv 
 function hashTree(hash, relative) {
   const full = path.join(ROOT, relative);
   if (!fs.existsSync(full)) return;
+  // Tests are no part of the bundle
+  if (/\.test\.[jt]sx?$/.test(relative)) return;
   const stat = fs.statSync(full);
   if (stat.isDirectory()) {
     for (const name of fs.readdirSync(full).sort()) hashTree(hash, path.join(relative, name));
@@ -87,9 +89,14 @@ function readText(file) {
 /**
  * The web build in `outDir`, exported only when something it is made of changed since the last
  * export there. The exporter's own output (a line per asset) is kept back and shown only when it
- * fails. Resolves with whether the build was reused.
+ * fails; `onBuild` is told when an export starts. Resolves with whether the build was reused.
  */
-function exportWebOnce({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {} }) {
+function exportWebOnce({
+  apiBaseUrl,
+  outDir = path.join(ROOT, 'dist-web'),
+  extraEnv = {},
+  onBuild = () => {},
+}) {
   const env = exportEnv(apiBaseUrl, extraEnv);
   const digest = inputsHash(env);
   const stamp = path.join(outDir, HASH_FILE);
@@ -98,6 +105,7 @@ function exportWebOnce({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extra
   }
   // A build stopped half-way must not pass for a whole one
   fs.rmSync(stamp, { force: true });
+  onBuild();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', exportArgs(outDir), { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
