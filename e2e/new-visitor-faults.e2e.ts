@@ -10,7 +10,7 @@ import { asCustomer, newCustomer, startAs } from './support/session';
 
 afterAll(closeBrowser);
 
-type Item = { slug: string; productName: string; productVariantId: string };
+type Item = { slug: string; productName: string };
 
 async function shop<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const res = await fetch(`${shopUrl()}/shop-api`, {
@@ -24,7 +24,7 @@ async function shop<T>(query: string, variables: Record<string, unknown> = {}): 
 /** An item in stock of the seed data; `index` spreads the scenarios over different items. */
 async function someItem(index: number): Promise<Item> {
   const { search } = await shop<{ search: { items: Item[] } }>(
-    `query { search(input: { take: 40, inStock: true, groupByProduct: false }) { items { slug productName productVariantId } } }`,
+    `query { search(input: { take: 40, inStock: true, groupByProduct: false }) { items { slug productName } } }`,
   );
   return search.items[index % search.items.length];
 }
@@ -34,7 +34,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 describe.each(VIEWPORTS)('at %s size', (label, viewport) => {
   const wide = label === 'wide';
 
-  it("offline, a page whose code has not loaded keeps the frame, and opens once back online", () =>
+  it('offline, a page whose code has not loaded keeps the frame, and opens once back online', () =>
     withPage(viewport, `offline-code-${label}`, async (page) => {
       const item = await someItem(wide ? 1 : 2);
       await startAs(page, await newCustomer('offline'));
@@ -90,17 +90,24 @@ describe.each(VIEWPORTS)('at %s size', (label, viewport) => {
       await page.goto(`${baseUrl()}${path}`);
       await page.getByText(text, { exact: true }).first().waitFor();
       expect(await page.getByText(/JsonReadError|expected map/).count()).toBe(0);
-    }));
+    }),
+  );
 
   it('"Vesk Now" on an item already in the cart says so', () =>
     withPage(viewport, `vesk-now-in-cart-${label}`, async (page) => {
       const item = await someItem(wide ? 5 : 6);
+      // The variant the page works with: the product's first
+      const { product } = await shop<{ product: { variants: { id: string }[] } }>(
+        'query ($slug: String!) { product(slug: $slug) { variants { id } } }',
+        { slug: item.slug },
+      );
       const customer = await newCustomer('in-cart');
-      await asCustomer(
+      const { addItemToOrder } = await asCustomer<{ addItemToOrder: { __typename: string } }>(
         customer,
         `mutation ($id: ID!) { addItemToOrder(productVariantId: $id, quantity: 1) { __typename } }`,
-        { id: item.productVariantId },
+        { id: product.variants[0].id },
       );
+      expect(addItemToOrder.__typename).toBe('Order');
       await startAs(page, customer);
       await page.goto(`${baseUrl()}/product/${item.slug}`);
       await heading(page, item.productName).waitFor();
