@@ -33,8 +33,14 @@ function ensureAppDeps() {
   if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs) return;
   // A lock file newer on disk alone (a fresh checkout beside a copied node_modules) needs nothing
   if (fs.existsSync(marker) && installedAsLocked(lockedPackages(marker), lockedPackages(lock))) return;
-  console.error('Installing npm packages...');
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+  console.error('Installing npm packages (about a minute and a half)...');
+  // A fresh clone runs this on the machine's Node, older than some packages ask for: their
+  // engine warnings would bury everything else, so only errors are shown
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, npm_config_engine_strict: 'false' },
+  });
 }
 
 module.exports = { ensureAppDeps, installedAsLocked };

@@ -36,6 +36,8 @@ export class InitialBindings {
     Registry.lazyPut(CartService, () => {
       const cart = new CartService(find(OrderRepo));
       find(AuthService).onSessionEnd(() => cart.reset());
+      // The first load may go out before the stored session is back
+      find(AuthService).onSessionStart(() => void cart.getActiveOrder());
       return cart;
     });
     Registry.lazyPut(FacetCacheService, () => new FacetCacheService(find(CommonRepo)));

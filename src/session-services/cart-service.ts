@@ -4,6 +4,7 @@ import type { ActiveOrderModel } from '@/models/order-model';
 import type { OrderRepo } from '@/repositories/order-repo';
 import { onAppForeground } from '@/utils/app-foreground';
 import { toastError } from '@/utils/helpers';
+import { isNetworkFailure } from '@/graphql-gateway/graphql-service';
 
 /** The cart: the signed-in customer's active order, reloaded whenever a caller asks. */
 export class CartService {
@@ -32,13 +33,16 @@ export class CartService {
     });
   }
 
-  /** Never fails: a failed load shows "Failed to get cart" and keeps the cart shown so far. */
+  /**
+   * Never fails: a failed load shows "Failed to get cart" (or that the shop could not be reached)
+   * and keeps the cart shown so far.
+   */
   async getActiveOrder(): Promise<void> {
     let order: ActiveOrderModel | null;
     try {
       order = await this.orderRepo.getActiveOrder();
-    } catch {
-      toastError('Failed to get cart');
+    } catch (error) {
+      toastError(isNetworkFailure(error) ? error : 'Failed to get cart');
       return;
     }
     runInAction(() => {

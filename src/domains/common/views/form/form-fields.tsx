@@ -23,6 +23,7 @@ import {
 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import type { FormState } from '@/domains/common/controllers/form-state';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type OutlinedFieldProps = {
   /** Shown above the field; without it the hint names the field. */
@@ -76,6 +77,7 @@ export function OutlinedField({
           placeholderTextColor={input.placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
+          maxLength={MAX_TEXT_LENGTH}
           editable={editable}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
