@@ -7,6 +7,7 @@ import os from 'os';
 import path from 'path';
 
 import { buildConfig, DatabaseTarget, settings } from './config';
+import { takeTurnsOnSqlite } from './database/sqlite-turns';
 import { DATA_DIR, TEMPLATE_ASSETS, TEMPLATE_DB, TEMPLATE_HASH } from './paths';
 import { seedShop } from './seed';
 import { currentSourceHash, readHash } from './source-hash';
@@ -146,6 +147,7 @@ async function main() {
             synchronize: storage.database.kind === 'postgres',
         }),
     );
+    takeTurnsOnSqlite(app.get(TransactionalConnection).rawConnection);
     await app.get(JobQueueService).start();
     if (storage.database.kind === 'postgres' && storage.importDir) await seedPostgresIfNeeded(app, storage.importDir);
 
