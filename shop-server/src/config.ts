@@ -9,6 +9,7 @@ import { shopPlugins } from './plugins';
 import { ApiGuardPlugin } from './plugins/api-guard/api-guard.plugin';
 import { CORS_MAX_AGE_SECONDS, corsOrigin, LOOPBACK } from './plugins/api-guard/http-guard';
 import { queryCostOptions } from './plugins/api-guard/query-cost';
+import { DurableSearchPlugin } from './plugins/durable-search/durable-search.plugin';
 import { ListingDateSearchStrategy } from './plugins/catalogue/listing-date-search-strategy';
 
 export type DatabaseTarget = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
@@ -53,6 +54,8 @@ export const settings = {
     databaseUrl: process.env.SHOP_DATABASE_URL || undefined,
     logLevel: parseLogLevel(process.env.SHOP_LOG_LEVEL),
     corsOrigins: process.env.SHOP_CORS_ORIGINS,
+    /** `0`: this instance serves requests only and leaves the jobs to other instances on its database. */
+    runJobs: process.env.SHOP_RUN_JOBS !== '0',
     /** Introspection, field suggestions and stack traces in error answers are for development only. */
     development: process.env.NODE_ENV === 'development',
 };
@@ -139,5 +142,6 @@ function sharedStatePlugins(options: ShopServerOptions): NonNullable<VendureConf
         pollInterval: options.jobPollIntervalMs ?? 100,
         useDatabaseForBuffer: true,
     });
-    return options.database.kind === 'postgres' ? [jobs, DefaultCachePlugin.init({})] : [jobs];
+    const durable = [jobs, DurableSearchPlugin];
+    return options.database.kind === 'postgres' ? [...durable, DefaultCachePlugin.init({})] : durable;
 }

@@ -148,7 +148,7 @@ async function main() {
         }),
     );
     takeTurnsOnSqlite(app.get(TransactionalConnection).rawConnection);
-    await app.get(JobQueueService).start();
+    if (settings.runJobs) await app.get(JobQueueService).start();
     if (storage.database.kind === 'postgres' && storage.importDir) await seedPostgresIfNeeded(app, storage.importDir);
 
     let stopping = false;
