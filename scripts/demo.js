@@ -10,8 +10,12 @@ async function main() {
   const { exportWeb, ROOT } = require('./web-build');
 
   await harness.ensureShopServer();
-  const shop = await harness.startShopServer({ port: Number(process.env.SHOP_PORT || 3000) });
+  const webPort = Number(process.env.WEB_PORT || 8080);
+  // Sign-up and password-reset e-mails land in the shop server's development mailbox
+  const mail = { SHOP_DEV_MAILBOX: '1', SHOP_APP_URL: `http://127.0.0.1:${webPort}` };
+  const shop = await harness.startShopServer({ port: Number(process.env.SHOP_PORT || 3000), env: mail });
   console.log(`Shop server: ${shop.shopApiUrl}`);
+  console.log(`Mailbox (sign-up and password-reset e-mails): ${shop.baseUrl}/mailbox`);
   let web;
   const stop = async () => {
     await web?.close();
@@ -22,7 +26,7 @@ async function main() {
   process.on('SIGTERM', stop);
   try {
     const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, 'dist-web') });
-    web = await serveWeb(dir, { port: Number(process.env.WEB_PORT || 8080) });
+    web = await serveWeb(dir, { port: webPort });
   } catch (err) {
     await shop.stop();
     throw err;

@@ -9,6 +9,7 @@ import { shopPlugins } from './plugins';
 import { ApiGuardPlugin } from './plugins/api-guard/api-guard.plugin';
 import { CORS_MAX_AGE_SECONDS, corsOrigin, LOOPBACK } from './plugins/api-guard/http-guard';
 import { queryCostOptions } from './plugins/api-guard/query-cost';
+import { devMailboxPlugin, VerifyEmailPlugin } from './plugins/mail/mail.plugin';
 import { DurableSearchPlugin } from './plugins/durable-search/durable-search.plugin';
 import { ListingDateSearchStrategy } from './plugins/catalogue/listing-date-search-strategy';
 
@@ -28,6 +29,8 @@ export interface ShopServerOptions {
     importAssetsDir?: string;
     /** How often each job queue looks for work. */
     jobPollIntervalMs?: number;
+    /** Where the development mailbox keeps the e-mails; unset, no e-mails are made. */
+    mailboxDir?: string;
 }
 
 // Vendure reports usage to its makers by default. This server talks to nothing but its own clients
@@ -56,6 +59,8 @@ export const settings = {
     corsOrigins: process.env.SHOP_CORS_ORIGINS,
     /** `0`: this instance serves requests only and leaves the jobs to other instances on its database. */
     runJobs: process.env.SHOP_RUN_JOBS !== '0',
+    /** `1`: keep the e-mails in a development mailbox at /mailbox (the demo). */
+    devMailbox: process.env.SHOP_DEV_MAILBOX === '1',
     /** Introspection, field suggestions and stack traces in error answers are for development only. */
     development: process.env.NODE_ENV === 'development',
 };
@@ -108,6 +113,8 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
                 searchStrategy: new ListingDateSearchStrategy(options.database.kind),
             }),
             ...sharedStatePlugins(options),
+            VerifyEmailPlugin,
+            ...(options.mailboxDir ? [devMailboxPlugin(options.mailboxDir)] : []),
             ...shopPlugins({ testMode: options.testMode, firebaseProjectId: settings.firebaseProjectId }),
         ],
     };

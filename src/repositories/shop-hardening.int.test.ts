@@ -410,6 +410,8 @@ describe('sessions and web origins', () => {
     const ours = await preflight('http://127.0.0.1:8080');
     expect(ours.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(ours.headers.get('access-control-allow-credentials')).toBeNull();
+    // A browser asks once, not before every call
+    expect(ours.headers.get('access-control-max-age')).toBe('7200');
     const answer = await post(JSON.stringify({ query: '{ activeOrder { id } }' }), {
       origin: 'http://127.0.0.1:8080',
     });
