@@ -306,7 +306,7 @@ async function startShopServer({
   };
 }
 
-module.exports = { ensureShopServer, startShopServer };
+module.exports = { ensureShopServer, startShopServer, machineEnv, machineNode };
 
 if (require.main === module) {
   // `node harness.js build|ensure`, for the package scripts.

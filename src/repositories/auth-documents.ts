@@ -211,7 +211,6 @@ export const DELETE_CUSTOMER_ADDRESS = `
 export const DELETE_USER = `
   mutation DeleteUser {
     deleteUser {
-      success
       message
     }
   }

@@ -92,12 +92,13 @@ export class AccountService {
      * Closes the signed-in customer's account; their sessions end with it. Refused while the shop
      * still holds the seller's goods: items on sale, or a return not yet shipped back.
      */
-    async deleteActiveCustomer(ctx: RequestContext): Promise<{ success: boolean; message: string }> {
+    async deleteActiveCustomer(ctx: RequestContext): Promise<{ message: string }> {
         const customer = await this.activeCustomer(ctx);
         const refusal = await this.deletionRefusal(ctx, customer);
-        if (refusal) return { success: false, message: refusal };
+        // An error, not an answer: a client that reads no answer must not take a refusal for success
+        if (refusal) throw new UserInputError(refusal);
         await this.customers.softDelete(ctx, customer.id);
-        return { success: true, message: 'Your account has been deleted' };
+        return { message: 'Your account has been deleted' };
     }
 
     private async deletionRefusal(ctx: RequestContext, customer: Customer): Promise<string | null> {

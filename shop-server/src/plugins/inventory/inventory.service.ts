@@ -51,6 +51,16 @@ const VARIANT_RELATIONS = {
     taxCategory: true,
 } as const;
 
+/** A price sent in the main unit (baht), in minor units (satang); refused outside the shop's bounds. */
+export function minorUnits(price: number): number {
+    const minor = Math.round(price * 100);
+    // A price finer than the satang is a typing slip, not something to round away silently
+    if (!Number.isFinite(price) || Math.abs(price * 100 - minor) > 1e-6 || minor <= 0 || minor > MAX_PRICE) {
+        throw new UserInputError(`The price must be above 0 and at most ${(MAX_PRICE / 100).toLocaleString('en-US')}, to the satang`);
+    }
+    return minor;
+}
+
 function paging(skip: number | null | undefined, take: number | null | undefined) {
     const s = skip ?? 0;
     const t = take ?? MAX_TAKE;
@@ -110,12 +120,7 @@ export class InventoryService {
                 throw new UserInputError(`An item that is ${status} cannot be set to ${fields.veskarStatus}`);
             }
         }
-        if (input.price != null) {
-            if (!Number.isSafeInteger(input.price) || input.price <= 0 || input.price > MAX_PRICE) {
-                throw new UserInputError(`The price must be a whole amount above 0 and at most ${(MAX_PRICE / 100).toLocaleString('en-US')}`);
-            }
-            await this.setPrice(ctx, variant, input.price);
-        }
+        if (input.price != null) await this.setPrice(ctx, variant, minorUnits(input.price));
         const customFields: Record<string, unknown> = {};
         if (fields.preOwnerMessage != null) customFields.preOwnerMessage = fields.preOwnerMessage;
         if (fields.veskarStatus != null) customFields.veskarStatus = fields.veskarStatus;
