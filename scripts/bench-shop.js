@@ -118,6 +118,7 @@ async function measureStall(shopApiUrl) {
     pingP50Ms: percentile(pings, 50),
     pingP95Ms: percentile(pings, 95),
     pingMaxMs: percentile(pings, 100),
+    targetPingP95Ms: 250,
   };
 }
 

@@ -234,6 +234,8 @@ async function main() {
       product_visit_cold: { ...productTraffic, product_requests: productTraffic.operations.Product ?? 0 },
       graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
     };
+    // The shop server under load, on servers of its own
+    report.shop_server = await require('./bench-shop').measureShop();
     console.log(JSON.stringify(report, null, 2));
   } finally {
     await browser.close();
