@@ -168,12 +168,23 @@ async function measureShop({ shopApiUrl } = {}) {
   return { stall: await run(measureStall), homeUnderLoad: await run(measureHomeUnderLoad) };
 }
 
-module.exports = { measureStall, measureHomeUnderLoad, measureShop };
+/** The figures as lines for a person. */
+function shopLines({ stall, homeUnderLoad }) {
+  return [
+    `Shop server: a ping while ${stall.heavyRequests} of the heaviest anonymous requests run (${stall.heavyPagesOf100} pages of 100 products each): p50 ${stall.pingP50Ms} ms, p95 ${stall.pingP95Ms} ms (target ${stall.targetPingP95Ms} ms)`,
+    `Shop server: home's four queries from ${homeUnderLoad.clients} clients at once: p95 ${homeUnderLoad.p95Ms} ms, p99 ${homeUnderLoad.p99Ms} ms`,
+  ];
+}
+
+module.exports = { measureStall, measureHomeUnderLoad, measureShop, shopLines };
 
 if (require.main === module) {
   const url = process.argv[2];
   measureShop({ shopApiUrl: url })
-    .then((figures) => console.log(JSON.stringify(figures, null, 2)))
+    .then((figures) => {
+      console.log(JSON.stringify(figures, null, 2));
+      console.error(shopLines(figures).join('\n'));
+    })
     .catch((error) => {
       console.error(error);
       process.exit(1);

@@ -208,6 +208,14 @@ export const DELETE_CUSTOMER_ADDRESS = `
   }
 `;
 
+export const LOGOUT = `
+  mutation Logout {
+    logout {
+      success
+    }
+  }
+`;
+
 export const DELETE_USER = `
   mutation DeleteUser {
     deleteUser {

@@ -10,6 +10,7 @@ import {
   DELETE_CUSTOMER_ADDRESS,
   DELETE_USER,
   FOLLOWING_BRANDS,
+  LOGOUT,
   REGISTER_CUSTOMER_ACCOUNT,
   REQUEST_PASSWORD_RESET,
   RESET_PASSWORD,
@@ -140,6 +141,11 @@ export class AuthRepo {
 
   async deleteAddress(id: string): Promise<void> {
     await this.gql.mutate(DELETE_CUSTOMER_ADDRESS, 'deleteCustomerAddress', { id });
+  }
+
+  /** Ends this session on the server: its token signs nobody in afterwards. */
+  async logout(): Promise<void> {
+    await this.gql.mutate(LOGOUT, 'logout');
   }
 
   /** Closes the account; a refusal fails (with the shop's reason), nothing of the answer is read. */
