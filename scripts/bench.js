@@ -308,9 +308,9 @@ async function main() {
       ...operations.lines,
     ];
 
-    // Further sections (the shop under load, say) add their figures to `report` and their lines
-    // to `printout` here
-
+    // The shop server under load, on servers of its own (scripts/bench-shop.js)
+    report.shop_server = await require('./bench-shop').measureShop();
+    printout.push('', ...require('./bench-shop').shopLines(report.shop_server));
     console.log(JSON.stringify(report, null, 2));
     log(`\n${printout.join('\n')}`);
   } finally {

@@ -27,7 +27,10 @@ async function main() {
 
   step('Preparing the shop server (its first start installs and seeds it: a few minutes)');
   await harness.ensureShopServer();
-  const shop = await harness.startShopServer({ port: Number(process.env.SHOP_PORT || 3000) });
+  const webPort = Number(process.env.WEB_PORT || 8080);
+  // Sign-up and password-reset e-mails land in the shop server's development mailbox
+  const mail = { SHOP_DEV_MAILBOX: '1', SHOP_APP_URL: `http://127.0.0.1:${webPort}` };
+  const shop = await harness.startShopServer({ port: Number(process.env.SHOP_PORT || 3000), env: mail });
   step(`Shop server: ${shop.shopApiUrl}`);
   let web;
   const stop = async () => {
@@ -40,7 +43,7 @@ async function main() {
   try {
     // Listening first: the build's links point at the address the app is served from
     const dir = path.join(ROOT, 'dist-web');
-    web = await serveWeb(dir, { port: Number(process.env.WEB_PORT || 8080) });
+    web = await serveWeb(dir, { port: webPort });
     const { reused } = await exportWebOnce({
       apiBaseUrl: shop.baseUrl,
       outDir: dir,
@@ -58,6 +61,7 @@ async function main() {
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`\nThe app is running (started in ${seconds} s): open ${web.url}`);
+  console.log(`Mailbox (sign-up and password-reset e-mails): ${shop.baseUrl}/mailbox`);
   const lines = accounts(ROOT);
   if (lines.length > 0) console.log(`\nSample accounts (e-mail, password):\n${lines.join('\n')}`);
   console.log('\n(Ctrl+C stops the app and the shop server)');

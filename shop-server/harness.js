@@ -209,7 +209,13 @@ function installExitHook() {
  * Starts a shop server on 127.0.0.1 with its own copy of the template database.
  * Resolves once it answers; stop() ends it and waits for it to exit.
  */
-async function startShopServer({ testMode = false, port = 0, env: extraEnv = {}, readyTimeoutMs = READY_TIMEOUT_MS } = {}) {
+async function startShopServer({
+  testMode = false,
+  port = 0,
+  env: extraEnv = {},
+  readyTimeoutMs = READY_TIMEOUT_MS,
+  dbFile,
+} = {}) {
   await ensureShopServer();
   const clone = await postgresClone(extraEnv);
   // Servers of the harness serve tests, demos and benchmarks, whose web builds are served from
@@ -217,6 +223,8 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {},
   const env = machineEnv({ SHOP_CORS_ORIGINS: process.env.SHOP_CORS_ORIGINS || 'loopback', ...extraEnv, ...clone?.env });
   const args = [MAIN, '--port', String(port), '--exit-on-stdin-end'];
   if (testMode) args.push('--test-mode');
+  // A database file of the caller's, kept across starts (SQLite)
+  if (dbFile) args.push('--db', dbFile, '--reuse-db');
   const child = spawn(machineNode(env), args, { cwd: ROOT, env, stdio: ['pipe', 'pipe', 'pipe'] });
   running.add(child);
   installExitHook();
@@ -280,6 +288,13 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {},
     return stopping;
   };
 
+  // A crash: no clean-up, no closing; the database is left as it is
+  const kill = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await exited;
+    child.stdin.destroy();
+  };
+
   return {
     baseUrl,
     shopApiUrl: `${baseUrl}/shop-api`,
@@ -287,6 +302,7 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {},
     port: Number(new URL(baseUrl).port),
     pid: child.pid,
     stop,
+    kill,
   };
 }
 

@@ -1,16 +1,16 @@
 import { AssetServerPlugin } from '@vendure/asset-server-plugin';
-import { DefaultSearchPlugin, LanguageCode, VendureConfig } from '@vendure/core';
+import { DefaultCachePlugin, DefaultJobQueuePlugin, DefaultSearchPlugin, LanguageCode, VendureConfig } from '@vendure/core';
 import { HardenPlugin } from '@vendure/harden-plugin';
-// The default strategy, but Vendure does not export it from its index.
-import { InMemoryJobQueueStrategy } from '@vendure/core/dist/job-queue/in-memory-job-queue-strategy';
 
 import { overlayStorageFactory } from './asset-storage';
 import { NamedPresetsOnlyStrategy } from './asset-transforms';
 import { parseLogLevel, StderrLogger } from './logger';
 import { shopPlugins } from './plugins';
 import { ApiGuardPlugin } from './plugins/api-guard/api-guard.plugin';
-import { corsOrigin, LOOPBACK } from './plugins/api-guard/http-guard';
+import { CORS_MAX_AGE_SECONDS, corsOrigin, LOOPBACK } from './plugins/api-guard/http-guard';
 import { queryCostOptions } from './plugins/api-guard/query-cost';
+import { devMailboxPlugin, VerifyEmailPlugin } from './plugins/mail/mail.plugin';
+import { DurableSearchPlugin } from './plugins/durable-search/durable-search.plugin';
 import { ListingDateSearchStrategy } from './plugins/catalogue/listing-date-search-strategy';
 
 export type DatabaseTarget = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
@@ -29,6 +29,8 @@ export interface ShopServerOptions {
     importAssetsDir?: string;
     /** How often each job queue looks for work. */
     jobPollIntervalMs?: number;
+    /** Where the development mailbox keeps the e-mails; unset, no e-mails are made. */
+    mailboxDir?: string;
 }
 
 // Vendure reports usage to its makers by default. This server talks to nothing but its own clients
@@ -55,6 +57,10 @@ export const settings = {
     databaseUrl: process.env.SHOP_DATABASE_URL || undefined,
     logLevel: parseLogLevel(process.env.SHOP_LOG_LEVEL),
     corsOrigins: process.env.SHOP_CORS_ORIGINS,
+    /** `0`: this instance serves requests only and leaves the jobs to other instances on its database. */
+    runJobs: process.env.SHOP_RUN_JOBS !== '0',
+    /** `1`: keep the e-mails in a development mailbox at /mailbox (the demo). */
+    devMailbox: process.env.SHOP_DEV_MAILBOX === '1',
     /** Introspection, field suggestions and stack traces in error answers are for development only. */
     development: process.env.NODE_ENV === 'development',
 };
@@ -69,7 +75,13 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
             adminApiPath: 'admin-api',
             // The web build reads the session token from this header, so the browser must be allowed
             // to see it. No credentials: there are no session cookies.
-            cors: { origin: corsOrigin(origins), credentials: false, exposedHeaders: ['vendure-auth-token'] },
+            cors: {
+                origin: corsOrigin(origins),
+                credentials: false,
+                exposedHeaders: ['vendure-auth-token'],
+                // A browser asks before every cross-origin call; its answer may be kept this long
+                maxAge: CORS_MAX_AGE_SECONDS,
+            },
         },
         authOptions: {
             // The app keeps its session token itself and sends it as a bearer token; a session
@@ -83,11 +95,6 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
         },
         dbConnectionOptions: databaseOptions(options),
         defaultLanguageCode: LanguageCode.en,
-        // Search index and collection jobs run one after another per queue; the default 200 ms
-        // pause between them makes a seed or a test wait seconds for the index.
-        jobQueueOptions: {
-            jobQueueStrategy: new InMemoryJobQueueStrategy({ pollInterval: options.jobPollIntervalMs ?? 50 }),
-        },
         importExportOptions: options.importAssetsDir ? { importAssetsDir: options.importAssetsDir } : {},
         logger: new StderrLogger(settings.logLevel),
         paymentOptions: { paymentMethodHandlers: [] },
@@ -105,6 +112,9 @@ export function buildConfig(options: ShopServerOptions): VendureConfig {
                 indexStockStatus: true,
                 searchStrategy: new ListingDateSearchStrategy(options.database.kind),
             }),
+            ...sharedStatePlugins(options),
+            VerifyEmailPlugin,
+            ...(options.mailboxDir ? [devMailboxPlugin(options.mailboxDir)] : []),
             ...shopPlugins({ testMode: options.testMode, firebaseProjectId: settings.firebaseProjectId }),
         ],
     };
@@ -125,4 +135,20 @@ function databaseOptions(options: ShopServerOptions): VendureConfig['dbConnectio
         },
         ...common,
     };
+}
+
+/**
+ * Jobs (search index, collections, mail) wait in the database, so a crash or a restart loses none,
+ * and every instance on one PostgreSQL takes them from the same queue. On PostgreSQL the cache
+ * (sessions included) is the database's too: a session ended through one instance is refused by
+ * the others at once, not when their own copy expires.
+ */
+function sharedStatePlugins(options: ShopServerOptions): NonNullable<VendureConfig['plugins']> {
+    const jobs = DefaultJobQueuePlugin.init({
+        // The default 200 ms between polls makes a seed or a test wait seconds for the index
+        pollInterval: options.jobPollIntervalMs ?? 100,
+        useDatabaseForBuffer: true,
+    });
+    const durable = [jobs, DurableSearchPlugin];
+    return options.database.kind === 'postgres' ? [...durable, DefaultCachePlugin.init({})] : durable;
 }

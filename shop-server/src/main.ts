@@ -7,6 +7,8 @@ import os from 'os';
 import path from 'path';
 
 import { buildConfig, DatabaseTarget, settings } from './config';
+import { takeTurnsOnSqlite } from './database/sqlite-turns';
+import { setServerAddress } from './plugins/mail/mail-links';
 import { DATA_DIR, TEMPLATE_ASSETS, TEMPLATE_DB, TEMPLATE_HASH } from './paths';
 import { seedShop } from './seed';
 import { currentSourceHash, readHash } from './source-hash';
@@ -109,6 +111,11 @@ function prepareStorage(flags: Flags): Storage {
     return { database: { kind: 'sqlite', file }, assetsDir, templateAssetsDir: TEMPLATE_ASSETS, tempDir };
 }
 
+/** Beside a database file of the caller's, else in this server's temporary folder. */
+function mailboxDir(flags: Flags, storage: Storage): string {
+    return flags.db ? `${flags.db}-mailbox` : path.join(storage.tempDir!, 'mailbox');
+}
+
 /**
  * A PostgreSQL database gets the seed data on its first start. A row in shop_seed records that it
  * finished, so a start that failed half-way is not mistaken for a seeded shop.
@@ -142,11 +149,14 @@ async function main() {
             templateAssetsDir: storage.templateAssetsDir,
             importAssetsDir: storage.importDir,
             testMode: flags.testMode,
+            // Tests read the tokens from /test/emails instead
+            mailboxDir: settings.devMailbox && !flags.testMode ? mailboxDir(flags, storage) : undefined,
             // A copied template already has its tables; PostgreSQL may start empty.
             synchronize: storage.database.kind === 'postgres',
         }),
     );
-    await app.get(JobQueueService).start();
+    takeTurnsOnSqlite(app.get(TransactionalConnection).rawConnection);
+    if (settings.runJobs) await app.get(JobQueueService).start();
     if (storage.database.kind === 'postgres' && storage.importDir) await seedPostgresIfNeeded(app, storage.importDir);
 
     let stopping = false;
@@ -178,6 +188,7 @@ async function main() {
     server.keepAliveTimeout = 65_000;
     server.headersTimeout = 66_000;
     const { port } = server.address() as AddressInfo;
+    setServerAddress(port);
     process.stdout.write(`SHOP_SERVER_READY http://127.0.0.1:${port}\n`);
 }
 

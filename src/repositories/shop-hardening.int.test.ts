@@ -6,6 +6,7 @@ import { AddressModel } from '@/models/address-model';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { CommonRepo } from '@/repositories/common-repo';
 import { OrderRepo } from '@/repositories/order-repo';
+import { CURATED_FOR_YOU, SEARCH_PRODUCT_FACET_VALUES } from '@/repositories/product-documents';
 import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
 import { anonymousRepos, newCustomer, pngFile } from '@/test-utils/shop-customer';
@@ -190,6 +191,11 @@ describe('query limits', () => {
     { length: 60 },
     (_, i) => `p${i}: products(options: { take: 100 }) { items { id name variants { id name } } }`,
   ).join('\n')} }`;
+  const tenPages = `{ ${Array.from(
+    { length: 10 },
+    (_, i) => `p${i}: products(options: { take: 100 }) { items { id name slug description
+      featuredAsset { id preview } variants { id price stockLevel } } }`,
+  ).join('\n')} }`;
   let deep = 'id';
   for (let i = 0; i < 300; i++) deep = `parent { ${deep} }`;
   const heavyPage = `{ products(options: { take: 100 }) { items { id name description
@@ -209,6 +215,7 @@ describe('query limits', () => {
       'This request is nested too deeply',
     ],
     ['one page of 100 products with everything', heavyPage, 'This request asks for too much at once'],
+    ['ten pages of 100 products with their variants', tenPages, 'This request asks for too much at once'],
     ['an introspection query', '{ __schema { types { name } } }', 'introspection is not allowed'],
   ])('refuses %s, while another client is answered', async (_label, text, message) => {
     const [heavy, other] = await Promise.all([
@@ -218,6 +225,19 @@ describe('query limits', () => {
     expect(heavy.status).toBe(400);
     expect(heavy.text).toContain(message);
     expect(JSON.parse(other.text).data.search.totalItems).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'the facet values of all search hits',
+      SEARCH_PRODUCT_FACET_VALUES,
+      { input: { take: 10000, groupByProduct: true, inStock: true, term: '' } },
+    ],
+    ['a page of 100 curated product cards', CURATED_FOR_YOU, { skip: 0, take: 100 }],
+  ])("answers the app's heaviest requests: %s", async (_label, document, variables) => {
+    const res = await post(JSON.stringify({ query: document, variables }));
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).errors).toBeUndefined();
   });
 
   it('answers a page of 100 search results with their photos and prices', async () => {
@@ -273,8 +293,12 @@ const SIGN_IN = `mutation ($username: String!, $password: String!) {
   }
 }`;
 
+/** Another loopback address each time, so that attempts of different tests are counted apart. */
+const randomLoopback = () =>
+  `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+
 describe('sign-in attempts', () => {
-  it('are limited per e-mail address; the app shows the limit as it shows other sign-in errors', async () => {
+  it('are limited per e-mail address from one client; the app shows the limit as it shows other sign-in errors', async () => {
     const customer = await newCustomer('guessed', 'right-pass-1');
     const { auth } = await anonymousRepos();
     for (let i = 0; i < 5; i++) {
@@ -282,17 +306,23 @@ describe('sign-in attempts', () => {
         'The provided credentials are invalid',
       );
     }
-    // Even the right password waits now
+    // Even the right password waits now, from this client
     expect(await httpFailure(auth.login(customer.email, 'right-pass-1', false))).toMatch(
       /\] - Too many sign-in attempts\. Try again in 15 minutes\.$/,
     );
+    // The customer elsewhere is not locked out by the guesses
+    const elsewhere = (await postFrom(randomLoopback(), {
+      query: SIGN_IN,
+      variables: { username: customer.email, password: 'right-pass-1' },
+    })) as { data: { authenticate: { __typename: string } } };
+    expect(elsewhere.data.authenticate.__typename).toBe('CurrentUser');
     // Others sign in as before
     const other = await newCustomer('bystander');
     await expect(new AuthRepo(other.gql).getUserProfile()).resolves.toBeDefined();
   });
 
-  it('are limited per client address, also when the guesses are packed into one request', async () => {
-    const from = `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+  it('have a daily cap per client address, also when the guesses are packed into one request', async () => {
+    const from = randomLoopback();
     const guesses = Array.from(
       { length: 5 },
       (_, i) =>
@@ -305,7 +335,7 @@ describe('sign-in attempts', () => {
     expect(JSON.stringify(packed)).toContain('at most 5 top-level fields');
 
     const messages: string[] = [];
-    for (let round = 0; round < 7; round++) {
+    for (let round = 0; round < 21; round++) {
       const answer = (await postFrom(from, {
         query: `mutation { ${guesses.join('\n')} }`.replaceAll('guess', `r${round}-guess`),
       })) as {
@@ -313,12 +343,12 @@ describe('sign-in attempts', () => {
       };
       messages.push(...Object.values(answer.data).map((a) => a.message));
     }
-    expect(messages.slice(0, 30)).toEqual(Array(30).fill('The provided credentials are invalid'));
-    expect(new Set(messages.slice(30))).toEqual(
-      new Set(['Too many sign-in attempts. Try again in 15 minutes.']),
+    expect(messages.slice(0, 100)).toEqual(Array(100).fill('The provided credentials are invalid'));
+    expect(new Set(messages.slice(100))).toEqual(
+      new Set(['Too many sign-in attempts. Try again in 24 hours.']),
     );
 
-    // The same e-mail address from this client is not held up by that
+    // Another client is not held up by that
     const ok = await rawShopQuery<{ authenticate: { __typename: string } }>(SIGN_IN, {
       username: 'r0-guess0@example.com',
       password: 'x',
@@ -380,6 +410,8 @@ describe('sessions and web origins', () => {
     const ours = await preflight('http://127.0.0.1:8080');
     expect(ours.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(ours.headers.get('access-control-allow-credentials')).toBeNull();
+    // A browser asks once, not before every call
+    expect(ours.headers.get('access-control-max-age')).toBe('7200');
     const answer = await post(JSON.stringify({ query: '{ activeOrder { id } }' }), {
       origin: 'http://127.0.0.1:8080',
     });

@@ -55,20 +55,21 @@ async function adminContext(app: INestApplicationContext) {
     });
 }
 
-/** Collection filters and the search index are built by jobs; the template must not be saved half-done. */
+/**
+ * Collection filters and the search index are built by jobs; the template must not be saved
+ * half-done, nor with jobs still waiting (every server started from it would run them again).
+ */
 async function waitForJobs(app: INestApplicationContext, timeoutMs = 120_000) {
-    // The in-memory strategy can list its jobs; one that cannot is not waited for.
     const strategy = app.get(ConfigService).jobQueueOptions.jobQueueStrategy as {
-        findMany?: () => Promise<{ items: Job[] }>;
+        findMany?: (options: unknown) => Promise<{ items: Job[]; totalItems: number }>;
     };
     if (typeof strategy.findMany !== 'function') return;
-    const unfinished = new Set<JobState>([JobState.PENDING, JobState.RUNNING, JobState.RETRYING]);
+    const count = async (filter: unknown) => (await strategy.findMany!({ filter, take: 10 })).items;
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-        const { items } = await strategy.findMany();
-        const failed = items.filter(job => job.state === JobState.FAILED);
+        const failed = await count({ state: { eq: JobState.FAILED } });
         if (failed.length) throw new Error(`seed job failed: ${failed.map(j => `${j.queueName}: ${String(j.error)}`).join('; ')}`);
-        if (!items.some(job => unfinished.has(job.state))) return;
+        if ((await count({ isSettled: { eq: false } })).length === 0) return;
         if (Date.now() > deadline) throw new Error('seed jobs did not finish in time');
         await new Promise(resolve => setTimeout(resolve, 100));
     }

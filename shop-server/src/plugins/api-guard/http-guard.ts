@@ -4,6 +4,9 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 /** The largest JSON or form body: the app's biggest request is a few kilobytes. Uploads are multipart. */
 export const BODY_LIMIT_BYTES = 100 * 1024;
 
+/** How long a browser may keep a preflight's answer: the most Chromium keeps one. */
+export const CORS_MAX_AGE_SECONDS = 2 * 60 * 60;
+
 /** `loopback` in the origins setting: any web page served from this machine, on any port. */
 export const LOOPBACK = 'loopback';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;

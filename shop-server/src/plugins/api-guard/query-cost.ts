@@ -4,13 +4,13 @@ import { getNamedType, getNullableType, isListType, isObjectType } from 'graphql
 type Estimator = NonNullable<HardenPluginOptions['queryComplexityEstimators']>[number];
 
 /**
- * The most one shop-API request may cost, about one field value per unit. A product page, a page
- * of search results or the home page cost a few hundred; the app's heaviest request, a page of
- * 100 wishlisted or curated products with their variants, about 16,500. The limit leaves room
- * for the app's documents to grow, while 60 such pages in one request (or 1,000 searches) are
- * far beyond it.
+ * The most one shop-API request may cost, about one field value per unit; on SQLite a unit takes
+ * about 0.02 ms. A product page, a page of search results or the home page cost a few hundred; the
+ * app's heaviest requests, the facet values of all search hits and a page of 100 wishlisted or
+ * curated product cards, about 20,000 and 16,500. The limit lets them through and little more:
+ * ten pages of 100 products with their variants (about 22,000) are refused.
  */
-export const MAX_QUERY_COST = 40_000;
+export const MAX_QUERY_COST = 21_000;
 
 /** What a plain list (photos, variants, facet values) is assumed to hold. */
 const LIST_FACTOR = 5;

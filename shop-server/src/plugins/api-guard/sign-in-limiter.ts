@@ -1,16 +1,21 @@
-import { CallHandler, ExecutionContext, Injectable, NestInterceptor } from '@nestjs/common';
+import { CallHandler, ExecutionContext, Injectable, NestInterceptor, OnApplicationBootstrap } from '@nestjs/common';
 import { GqlContextType, GqlExecutionContext } from '@nestjs/graphql';
 import type { Request } from 'express';
 import type { GraphQLResolveInfo } from 'graphql';
-import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+import { TransactionalConnection } from '@vendure/core';
+import { RateLimiterAbstract, RateLimiterMemory, RateLimiterPostgres, RateLimiterRes } from 'rate-limiter-flexible';
+import type { DataSource } from 'typeorm';
 import { from, lastValueFrom, Observable } from 'rxjs';
 
-/** Sign-in attempts one e-mail address may make; a successful sign-in starts its count again. */
-export const ATTEMPTS_PER_EMAIL = 5;
-/** Sign-in attempts from one client address that did not succeed. */
-export const ATTEMPTS_PER_ADDRESS = 30;
-/** The window the attempts are counted in, and how long a sign-in is refused once they are used up. */
-export const ATTEMPT_WINDOW_SECONDS = 15 * 60;
+/** Failed sign-ins in a row one e-mail address may have from one client address; a success starts again. */
+export const FAILURES_PER_EMAIL_AND_ADDRESS = 5;
+/** How long that e-mail address is then refused from that client address. */
+export const PAIR_BLOCK_SECONDS = 15 * 60;
+/** Failed sign-ins in a row are counted over this long. */
+const PAIR_WINDOW_SECONDS = 24 * 60 * 60;
+/** Failed sign-ins one client address may have in a day, whatever addresses they name. */
+export const FAILURES_PER_ADDRESS_PER_DAY = 100;
+const DAY_SECONDS = 24 * 60 * 60;
 
 /** What an attempt past the limit answers, in the sign-in's own error shape, so the app shows it like any other. */
 export interface TooManyAttempts {
@@ -22,47 +27,80 @@ export interface TooManyAttempts {
 
 export function tooManyAttemptsText(msBeforeNext: number): string {
     const minutes = Math.max(1, Math.ceil(msBeforeNext / 60_000));
-    return `Too many sign-in attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+    if (minutes <= 90) return `Too many sign-in attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+    const hours = Math.ceil(minutes / 60);
+    return `Too many sign-in attempts. Try again in ${hours} hours.`;
 }
 
 function tooManyAttempts(res: unknown): TooManyAttempts {
-    const ms = res instanceof RateLimiterRes ? res.msBeforeNext : ATTEMPT_WINDOW_SECONDS * 1000;
+    const ms = res instanceof RateLimiterRes ? res.msBeforeNext : PAIR_BLOCK_SECONDS * 1000;
     const message = tooManyAttemptsText(ms);
     return { __typename: 'InvalidCredentialsError', errorCode: 'INVALID_CREDENTIALS_ERROR', message, authenticationError: message };
 }
 
+interface Limiters {
+    byPair: RateLimiterAbstract;
+    byAddress: RateLimiterAbstract;
+}
+
+const PAIR_OPTIONS = { keyPrefix: 'sign-in-pair', points: FAILURES_PER_EMAIL_AND_ADDRESS, duration: PAIR_WINDOW_SECONDS, blockDuration: PAIR_BLOCK_SECONDS };
+const ADDRESS_OPTIONS = { keyPrefix: 'sign-in-address', points: FAILURES_PER_ADDRESS_PER_DAY, duration: DAY_SECONDS, blockDuration: DAY_SECONDS };
+
+/** In this process's memory on SQLite (one process); in a table on PostgreSQL, so every instance counts the same. */
+async function makeLimiters(dataSource: DataSource): Promise<Limiters> {
+    if (dataSource.options.type !== 'postgres') {
+        return { byPair: new RateLimiterMemory(PAIR_OPTIONS), byAddress: new RateLimiterMemory(ADDRESS_OPTIONS) };
+    }
+    const inTable = (options: typeof PAIR_OPTIONS) =>
+        new Promise<RateLimiterAbstract>((resolve, reject) => {
+            const limiter: RateLimiterAbstract = new RateLimiterPostgres(
+                { ...options, storeClient: dataSource, storeType: 'typeorm', tableName: 'shop_sign_in_limit', clearExpiredByTimeout: true },
+                (error?: unknown) => (error ? reject(error) : resolve(limiter)),
+            );
+        });
+    // One after the other: PostgreSQL refuses two creations of one table at once
+    const byPair = await inTable(PAIR_OPTIONS);
+    return { byPair, byAddress: await inTable(ADDRESS_OPTIONS) };
+}
+
 /**
- * Slows password guessing: every e-mail sign-in counts against the address it names and the
- * client it comes from, before the password is even looked at; a success gives its count back.
+ * Slows password guessing without letting a stranger lock a customer out: failures in a row are
+ * counted per e-mail address and client address together, so guesses from elsewhere never hold
+ * up the customer's own sign-in, and every client address has a daily cap of failures, whatever
+ * e-mail addresses it tries. Attempts count before the password is even looked at (so parallel
+ * guesses count too); a success gives its count back.
  */
 @Injectable()
-export class SignInLimiter {
-    private readonly byEmail = new RateLimiterMemory({
-        keyPrefix: 'sign-in-email',
-        points: ATTEMPTS_PER_EMAIL,
-        duration: ATTEMPT_WINDOW_SECONDS,
-        blockDuration: ATTEMPT_WINDOW_SECONDS,
-    });
-    private readonly byAddress = new RateLimiterMemory({
-        keyPrefix: 'sign-in-address',
-        points: ATTEMPTS_PER_ADDRESS,
-        duration: ATTEMPT_WINDOW_SECONDS,
-        blockDuration: ATTEMPT_WINDOW_SECONDS,
-    });
+export class SignInLimiter implements OnApplicationBootstrap {
+    private limiters?: Promise<Limiters>;
+
+    constructor(private readonly connection: TransactionalConnection) {}
+
+    onApplicationBootstrap() {
+        this.limiters = makeLimiters(this.connection.rawConnection);
+    }
 
     async attempt<T>(email: string, address: string, signIn: () => Promise<T>): Promise<T | TooManyAttempts> {
-        const emailKey = email.trim().toLowerCase();
+        const { byPair, byAddress } = await (this.limiters ??= makeLimiters(this.connection.rawConnection));
+        const pairKey = `${email.trim().toLowerCase()} ${address}`;
         try {
-            await this.byAddress.consume(address);
-            await this.byEmail.consume(emailKey);
+            await byAddress.consume(address);
         } catch (res) {
+            if (res instanceof RateLimiterRes) return tooManyAttempts(res);
+            throw res;
+        }
+        try {
+            await byPair.consume(pairKey);
+        } catch (res) {
+            // Refused by the pair's count, which is no failure of the address
+            await byAddress.reward(address, 1);
             if (res instanceof RateLimiterRes) return tooManyAttempts(res);
             throw res;
         }
         const result = await signIn();
         if (!isFailure(result)) {
-            await this.byEmail.delete(emailKey);
-            await this.byAddress.reward(address, 1);
+            await byPair.delete(pairKey);
+            await byAddress.reward(address, 1);
         }
         return result;
     }

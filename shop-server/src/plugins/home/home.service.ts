@@ -7,7 +7,12 @@ import { HOME_SECTION_KEYS, HomeSection, HomeSectionEntry, HomeSectionKey } from
 
 type Section<T> = { position: number | null; data: T[] } | null;
 
-/** The home page as the shop arranged it; entries whose collection, seller or brand is gone are left out. */
+/**
+ * The home page as the shop arranged it; entries whose collection, seller or brand is gone are left
+ * out. Its sections and their entries are looked up side by side, not one after another: under
+ * load each lookup waits its turn behind other clients' queries, and a chain of some forty of them
+ * kept home's first request waiting seconds while the rails beside it were answered.
+ */
 @Injectable()
 export class HomeService {
     constructor(
@@ -21,42 +26,34 @@ export class HomeService {
     async homepage(ctx: RequestContext) {
         const rows = await this.connection.getRepository(ctx, HomeSection).find();
         const byKey = new Map(rows.map(row => [row.key, row]));
-        const page: Partial<Record<HomeSectionKey, Section<unknown>>> = {};
-        for (const key of HOME_SECTION_KEYS) {
-            const row = byKey.get(key);
-            page[key] = row ? { position: row.position, data: await this.entries(ctx, key, row.entries) } : null;
-        }
-        return page;
+        const sections = await Promise.all(
+            HOME_SECTION_KEYS.map(async (key): Promise<[HomeSectionKey, Section<unknown>]> => {
+                const row = byKey.get(key);
+                return [key, row ? { position: row.position, data: await this.entries(ctx, key, row.entries) } : null];
+            }),
+        );
+        return Object.fromEntries(sections) as Partial<Record<HomeSectionKey, Section<unknown>>>;
     }
 
     private async entries(ctx: RequestContext, key: HomeSectionKey, entries: HomeSectionEntry[]): Promise<unknown[]> {
         switch (key) {
             case 'banners':
                 return this.banners(ctx, entries);
-            case 'influencers': {
-                const out = [];
-                for (const entry of entries) {
+            case 'influencers':
+                return inOrder(entries, async entry => {
                     const closet = entry.customerId ? await this.sellers.sellerDetails(ctx, entry.customerId) : null;
-                    if (closet) out.push({ customer: closet.seller, totalProducts: closet.totalProducts });
-                }
-                return out;
-            }
-            case 'brands': {
-                const out = [];
-                for (const entry of entries) {
+                    return closet ? { customer: closet.seller, totalProducts: closet.totalProducts } : undefined;
+                });
+            case 'brands':
+                return inOrder(entries, async entry => {
                     const facetValue = entry.facetValueId ? await this.facetValues.findOne(ctx, entry.facetValueId) : undefined;
-                    if (facetValue) out.push({ id: facetValue.id, position: entry.position ?? null, facetValue });
-                }
-                return out;
-            }
-            default: {
-                const out = [];
-                for (const entry of entries) {
+                    return facetValue ? { id: facetValue.id, position: entry.position ?? null, facetValue } : undefined;
+                });
+            default:
+                return inOrder(entries, async entry => {
                     const collection = entry.collectionId ? await this.collections.findOne(ctx, entry.collectionId) : undefined;
-                    if (collection && !collection.isPrivate) out.push({ position: entry.position ?? null, collection });
-                }
-                return out;
-            }
+                    return collection && !collection.isPrivate ? { position: entry.position ?? null, collection } : undefined;
+                });
         }
     }
 
@@ -73,4 +70,10 @@ export class HomeService {
             return [{ position: entry.position ?? null, banner: { url, link: entry.link ?? null } }];
         });
     }
+}
+
+/** Looks every entry up at once; the found ones in the entries' order. */
+async function inOrder<T>(entries: HomeSectionEntry[], look: (entry: HomeSectionEntry) => Promise<T | undefined>): Promise<T[]> {
+    const found = await Promise.all(entries.map(look));
+    return found.filter((each): each is Awaited<T> => each !== undefined) as T[];
 }
