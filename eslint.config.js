@@ -34,7 +34,13 @@ module.exports = defineConfig([
   { files: ['scripts/jest/**/*.js'], languageOptions: { globals: { jest: 'readonly' } } },
   // Layers import downwards only: nothing below the screens knows a screen, a binding or a route
   {
-    files: ['src/utils/**', 'src/models/**', 'src/repositories/**', 'src/services/**'],
+    files: [
+      'src/utils/**',
+      'src/models/**',
+      'src/repositories/**',
+      'src/graphql-gateway/**',
+      'src/session-services/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,14 +57,17 @@ module.exports = defineConfig([
               group: [
                 '@/domains/*',
                 '@/bindings/*',
-                '@/navigation/*',
+                '@/route-table/*',
+                '@/routing/*',
                 '@/middlewares/*',
                 '**/domains/*',
                 '**/bindings/*',
-                '**/navigation/*',
+                '**/route-table/*',
+                '**/routing/*',
                 '**/middlewares/*',
               ],
-              message: 'utils, models, repositories and services do not import screens, bindings or routes.',
+              message:
+                'utils, models, repositories, the gateway and the session services do not import screens, bindings or routes.',
             },
             { group: ['../../*'], message: 'Import by the @/ alias.' },
           ],
@@ -69,7 +78,13 @@ module.exports = defineConfig([
   // Everywhere in the app: by alias, never climbing folders
   {
     files: ['src/**'],
-    ignores: ['src/utils/**', 'src/models/**', 'src/repositories/**', 'src/services/**'],
+    ignores: [
+      'src/utils/**',
+      'src/models/**',
+      'src/repositories/**',
+      'src/graphql-gateway/**',
+      'src/session-services/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -8,10 +8,11 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { InitialBindings } from '@/bindings/initial-bindings';
 import { BuildConfig } from './build-config';
-import { setAuthNavigator } from '@/services/auth-service';
+import { setAuthNavigator } from '@/session-services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
-import { RouteTable } from '@/navigation/route-table';
-import type { RouteEntry } from '@/navigation/route-match';
+import { notFoundPage } from '@/route-table/not-found-page';
+import { RouteTable } from '@/route-table/route-table';
+import type { RouteEntry } from '@/routing/route-match';
 import {
   linkingFor,
   navigationRef,
@@ -19,7 +20,7 @@ import {
   report,
   RouteScreen,
   Router,
-} from '@/navigation/router';
+} from '@/routing/router';
 
 export type AppNavigatorProps = {
   /** The route family, taken at the first build: the wide list when true. */
@@ -87,7 +88,7 @@ type RoutedAppProps = Omit<AppNavigatorProps, 'routes' | 'wide'> & { list: reado
 function RoutedApp({ list, title, initialBindings, initialPath }: RoutedAppProps) {
   // The start-up bindings are taken once, at the first build
   const [setup] = useState(() => {
-    Router.configure(list);
+    Router.configure(list, notFoundPage);
     const bindings = initialBindings === undefined ? new InitialBindings() : initialBindings;
     // Registered before its first wait; the first route does not wait for the facets
     bindings?.dependencies().catch(report);

@@ -3,15 +3,15 @@ import React from 'react';
 
 import * as app from './app';
 import { MyApp, Root, startUp } from './main';
-import { CrashReporter } from '@/services/crash-reporter';
-import { GraphQLCacheStore } from '@/services/graphql-cache-store';
-import { GraphQLOperationError, LinkNetworkError } from '@/services/graphql-service';
-import { Preferences } from '@/services/preferences';
+import { CrashReporter } from '@/utils/crash-reporter';
+import { GraphQLCacheStore } from '@/graphql-gateway/graphql-cache-store';
+import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
+import { Preferences } from '@/graphql-gateway/preferences';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
 import * as helpers from '@/utils/helpers';
 import { setWindowSize } from './test-utils/window';
 
-jest.mock('@/services/firebase-app', () => ({ initFirebaseApp: jest.fn() }));
+jest.mock('@/session-services/firebase-app', () => ({ initFirebaseApp: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app';
 import { BuildConfig } from './build-config';
-import { RouteTable, takesWideRoutes } from '@/navigation/route-table';
+import { RouteTable, takesWideRoutes } from '@/route-table/route-table';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { ToastHost } from '@/domains/common/overlays/toast-host';
-import { CrashReporter } from '@/services/crash-reporter';
-import { GraphQLCacheStore } from '@/services/graphql-cache-store';
-import { Preferences } from '@/services/preferences';
+import { CrashReporter } from '@/utils/crash-reporter';
+import { GraphQLCacheStore } from '@/graphql-gateway/graphql-cache-store';
+import { Preferences } from '@/graphql-gateway/preferences';
 import { defaultTheme, fontAssets } from '@/utils/app-styles';
 import { installErrorTrap } from '@/utils/error-trap';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';

@@ -1,9 +1,9 @@
 import { BoxRequestController } from '@/domains/seller/box-request/controllers/box-request-controller';
 import { BoxRequestRepo } from '@/repositories/box-request-repo';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { toastError } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute } from './bindings';
+import { type Bindings, putForRoute } from '@/routing/route-bindings';
 
 // The prompt's views load with it, not with the route table
 const askToVerify = () =>

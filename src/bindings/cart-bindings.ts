@@ -1,8 +1,8 @@
 import { CartController } from '@/domains/client/cart/controllers/cart-controller';
 import { OrderRepo } from '@/repositories/order-repo';
-import { CartService } from '@/services/cart-service';
+import { CartService } from '@/session-services/cart-service';
 import { Registry } from '@/utils/registry';
-import { putForRoute, type Bindings } from './bindings';
+import { putForRoute, type Bindings } from '@/routing/route-bindings';
 
 /** The controllers of "/cart". */
 export class CartBindings implements Bindings {

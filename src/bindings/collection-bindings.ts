@@ -3,7 +3,7 @@ import { CollectionRepo } from '@/repositories/collection-repo';
 import { ProductRepo } from '@/repositories/product-repo';
 import { currentRoute } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of "/collection/:slug". */
 export class CollectionBindings implements Bindings {

@@ -1,9 +1,9 @@
 import { EditProfileController } from '@/domains/client/auth/controllers/edit-profile-controller';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { CommonRepo } from '@/repositories/common-repo';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute } from './bindings';
+import { type Bindings, putForRoute } from '@/routing/route-bindings';
 
 /** The controllers of "/auth/edit-profile". */
 export class EditProfileBindings implements Bindings {

@@ -1,9 +1,9 @@
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import { HomeRepo } from '@/repositories/home-repo';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute } from './bindings';
+import { type Bindings, putForRoute } from '@/routing/route-bindings';
 
 /** The controllers of "/". */
 export class HomeBindings implements Bindings {

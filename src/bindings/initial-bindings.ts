@@ -9,10 +9,10 @@ import { OrderRepo } from '@/repositories/order-repo';
 import { PayoutRepo } from '@/repositories/payout-repo';
 import { ProductRepo } from '@/repositories/product-repo';
 import { SellerRepo } from '@/repositories/seller-repo';
-import { AuthService } from '@/services/auth-service';
-import { CartService } from '@/services/cart-service';
-import { FacetCacheService } from '@/services/facet-cache-service';
-import { GraphQLService } from '@/services/graphql-service';
+import { AuthService } from '@/session-services/auth-service';
+import { CartService } from '@/session-services/cart-service';
+import { FacetCacheService } from '@/session-services/facet-cache-service';
+import { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { Registry } from '@/utils/registry';
 
 const find = Registry.find;

@@ -1,5 +1,5 @@
 import { OnboardingController } from '@/domains/client/onboarding/controllers/onboarding-controller';
-import { type Bindings, putForRoute } from './bindings';
+import { type Bindings, putForRoute } from '@/routing/route-bindings';
 
 /** The controllers of "/onboarding". */
 export class OnboardingBindings implements Bindings {

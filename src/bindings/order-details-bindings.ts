@@ -2,7 +2,7 @@ import { OrderDetailsController } from '@/domains/client/order/controllers/order
 import { OrderRepo } from '@/repositories/order-repo';
 import { currentRoute } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of "/order/:id": one per order path, so two open details keep their own. */
 export class OrderDetailsBindings implements Bindings {

@@ -2,7 +2,7 @@ import { PayoutDetailsController } from '@/domains/seller/payout/controllers/pay
 import { PayoutRepo } from '@/repositories/payout-repo';
 import { currentRoute } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of "/seller/payout/:id": one per payout path, so two open details keep their own. */
 export class PayoutDetailsBindings implements Bindings {

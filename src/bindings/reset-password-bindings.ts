@@ -1,7 +1,7 @@
 import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of "/auth/reset-password": the token comes from the e-mailed link's query. */
 export class ResetPasswordBindings implements Bindings {

@@ -5,7 +5,7 @@ import { ProductRepo } from '@/repositories/product-repo';
 import { SellerRepo } from '@/repositories/seller-repo';
 import { currentRouteWithParams } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of the four search routes: one set per path and parameters. */
 export class SearchBindings implements Bindings {

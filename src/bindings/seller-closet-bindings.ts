@@ -2,7 +2,7 @@ import { SellerClosetController } from '@/domains/client/seller-closet/controlle
 import { SellerRepo } from '@/repositories/seller-repo';
 import { currentRoute } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute, routeParams } from './bindings';
+import { type Bindings, putForRoute, routeParams } from '@/routing/route-bindings';
 
 /** The controllers of "/seller-closet/:customerId". */
 export class SellerClosetBindings implements Bindings {

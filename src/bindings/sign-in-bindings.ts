@@ -1,8 +1,8 @@
 import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
 import { AuthRepo } from '@/repositories/auth-repo';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
-import { type Bindings, putForRoute } from './bindings';
+import { type Bindings, putForRoute } from '@/routing/route-bindings';
 
 /** The controllers of "/auth/sign-in". */
 export class SignInBindings implements Bindings {

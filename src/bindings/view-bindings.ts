@@ -1,6 +1,6 @@
-import { AddEditAddressController } from '@/domains/client/address/controllers/add-edit-address-controller';
+import { AddEditAddressController } from '@/domains/common/address/controllers/add-edit-address-controller';
 import { ChangePasswordController } from '@/domains/client/auth/controllers/change-password-controller';
-import { SelectAddressController } from '@/domains/client/address/controllers/select-address-controller';
+import { SelectAddressController } from '@/domains/common/address/controllers/select-address-controller';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { ProductImageSliderController } from '@/domains/client/product-details/controllers/product-image-slider-controller';
 import { ProductFilterController } from '@/domains/client/product-filter/controllers/product-filter-controller';
@@ -19,8 +19,8 @@ import { CommonRepo } from '@/repositories/common-repo';
 import { InventoryRepo } from '@/repositories/inventory-repo';
 import { ProductRepo } from '@/repositories/product-repo';
 import { SellerRepo } from '@/repositories/seller-repo';
-import { AuthService } from '@/services/auth-service';
-import { FacetCacheService } from '@/services/facet-cache-service';
+import { AuthService } from '@/session-services/auth-service';
+import { FacetCacheService } from '@/session-services/facet-cache-service';
 import { Registry } from '@/utils/registry';
 
 const find = Registry.find;

@@ -7,11 +7,11 @@ import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { UserModel } from '@/models/user-model';
 import { type AuthRepo, NoCustomerError } from '@/repositories/auth-repo';
 import type { SellerRepo } from '@/repositories/seller-repo';
-import { AuthService } from '@/services/auth-service';
-import type { GraphQLService } from '@/services/graphql-service';
+import { AuthService } from '@/session-services/auth-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import type { RouteEntry } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { AuthMiddleware } from './auth-middleware';
 

@@ -1,7 +1,7 @@
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
-import type { RouteMatch, RouteMiddleware } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import type { RouteMatch, RouteMiddleware } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 
 export const SIGN_IN_ROUTE = '/auth/sign-in';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app';
-import { Preferences } from '@/services/preferences';
+import { Preferences } from '@/graphql-gateway/preferences';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import type { RouteEntry } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { ONBOARDING_KEY, OnboardingMiddleware } from './onboarding-middleware';
 

@@ -1,6 +1,6 @@
-import { Preferences } from '@/services/preferences';
-import type { RouteMatch, RouteMiddleware } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import { Preferences } from '@/graphql-gateway/preferences';
+import type { RouteMatch, RouteMiddleware } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 
 /** Preferences key of the first-run flag; the onboarding flow stores true once it is done. */
 export const ONBOARDING_KEY = 'onboarding';

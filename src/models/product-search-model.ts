@@ -1,9 +1,14 @@
-import type { FacetCacheService } from '@/services/facet-cache-service';
 import { JsonReader, JsonReadError } from '@/utils/json-reader';
 import { priceText } from './money-text';
 
 /** What a search hit needs of the facet cache: names for the value ids it carries. */
-export type FacetValueNames = Pick<FacetCacheService, 'getFacetValueName'>;
+export type FacetValueNames = {
+  getFacetValueName(
+    facetCode: string,
+    facetValueIds: readonly string[],
+    options?: { defaultValue?: string },
+  ): string;
+};
 
 function idTexts(r: JsonReader, key: string): string[] {
   const value = r.raw(key);

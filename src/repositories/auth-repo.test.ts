@@ -1,4 +1,4 @@
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { JsonReadError } from '@/utils/json-reader';
 import {
   ACTIVE_CUSTOMER,

@@ -2,7 +2,7 @@ import { BrandModel } from '@/models/brand-model';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductModel } from '@/models/product-model';
 import { UserModel } from '@/models/user-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
 import { JsonReader, readList } from '@/utils/json-reader';
 import {
   ACTIVE_CUSTOMER,

@@ -1,6 +1,6 @@
 import { BoxRequestModel } from '@/models/box-request-model';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
 import { BOX_REQUESTS, CREATE_BOX_REQUEST, UPDATE_TRACKING_CODE_BOX_REQUEST } from './box-request-documents';
 
 /** The signed-in seller's box requests. */

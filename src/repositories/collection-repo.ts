@@ -1,5 +1,5 @@
 import { CollectionModel } from '@/models/collection-model';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { COLLECTION } from './collection-documents';
 
 /** A collection's title and picture for the collection page. */

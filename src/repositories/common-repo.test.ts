@@ -1,4 +1,4 @@
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { GET_ALL_FACET_CACHE, GET_FACET_VALUE_CACHE, POLICY, UPLOAD_ASSET } from './common-documents';
 import { CommonRepo, fileExtension } from './common-repo';
 

@@ -1,5 +1,5 @@
 import { FacetModel, FacetValueModel } from '@/models/facet-model';
-import type { GraphQLService, NativeUploadFile } from '@/services/graphql-service';
+import type { GraphQLService, NativeUploadFile } from '@/graphql-gateway/graphql-service';
 import { JsonReader, tryRead } from '@/utils/json-reader';
 import { GET_ALL_FACET_CACHE, GET_FACET_VALUE_CACHE, POLICY, UPLOAD_ASSET } from './common-documents';
 

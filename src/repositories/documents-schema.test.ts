@@ -27,8 +27,8 @@ import * as orderDocuments from './order-documents';
 import * as payoutDocuments from './payout-documents';
 import * as productDocuments from './product-documents';
 import * as sellerDocuments from './seller-documents';
-import { MERGED_TYPES } from '@/services/graphql-cache-store';
-import * as sessionDocuments from '@/services/graphql-service';
+import { MERGED_TYPES } from '@/graphql-gateway/graphql-cache-store';
+import * as sessionDocuments from '@/graphql-gateway/graphql-service';
 
 const MODULES: Record<string, Record<string, unknown>> = {
   auth: authDocuments,

@@ -1,5 +1,5 @@
 import { HomeDataModel } from '@/models/home-data-model';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { HOMEPAGE } from './home-documents';
 
 /** The home feed as the shop arranges it. */

@@ -2,8 +2,8 @@ import type { AddressModel } from '@/models/address-model';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductVariantModel } from '@/models/product-model';
 import { ReturnItemModel } from '@/models/return-item-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
-import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
+import { QueryVariablesHelper } from '@/repositories/query-variables/query-variables-helper';
 import {
   RETURN_LIST,
   RETURN_PRODUCT_VARIANT,

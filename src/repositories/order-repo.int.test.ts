@@ -1,8 +1,8 @@
 import { AddressModel } from '@/models/address-model';
 import { OrderState } from '@/models/order-state';
 import { StockLevel } from '@/models/product-model';
-import { CartService } from '@/services/cart-service';
-import type { GraphQLService } from '@/services/graphql-service';
+import { CartService } from '@/session-services/cart-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
 import { rawShopQuery } from '@/test-utils/shop-server';

@@ -4,7 +4,7 @@
  */
 import { AddressModel } from '@/models/address-model';
 import { OrderState } from '@/models/order-state';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import {
   ACTIVE_CUSTOMER_ORDERS,
   ACTIVE_ORDER,

@@ -3,7 +3,7 @@ import { ActiveOrderModel, OrderHistoryModel, OrderModel } from '@/models/order-
 import { OrderState } from '@/models/order-state';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ShippingMethodModel } from '@/models/shipping-method-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
 import { JsonReader, tryRead } from '@/utils/json-reader';
 import {
   ACTIVE_CUSTOMER_ORDERS,

@@ -1,7 +1,7 @@
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { CurrentPayoutModel, PayoutDetailsModel, PayoutTransactionModel } from '@/models/payout-model';
-import type { GraphQLService } from '@/services/graphql-service';
-import { MonthRange, QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
+import { MonthRange, QueryVariablesHelper } from '@/repositories/query-variables/query-variables-helper';
 import { CURRENT_PAYOUT_DETAILS, PAYOUT_TRANSACTION, PAYOUT_TRANSACTIONS } from './payout-documents';
 
 export type PayoutTransactionsQuery = {

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/utils/json-reader';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
 import {
   CURATED_FOR_YOU,

@@ -2,8 +2,8 @@ import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductFilterValue } from '@/models/product-filter-value';
 import { ProductModel } from '@/models/product-model';
 import { FacetValueNames, ProductSearchModel } from '@/models/product-search-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
-import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
+import { QueryVariablesHelper } from '@/repositories/query-variables/query-variables-helper';
 import { JsonReader, JsonReadError, tryRead } from '@/utils/json-reader';
 import {
   CURATED_FOR_YOU,

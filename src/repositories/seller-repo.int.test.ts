@@ -1,6 +1,6 @@
 import { FollowersFilter, InfluencerFilterValue, SellerModel } from '@/models/seller-model';
 import { TheHttpException } from '@/models/the-http-exception';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
 import { rawShopQuery } from '@/test-utils/shop-server';
 import { SEARCH_INFLUENCER } from './seller-documents';

@@ -1,5 +1,5 @@
 import { FollowersFilter, InfluencerFilterValue, SellerModel } from '@/models/seller-model';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import {
   CLOSETS_YOU_MIGHT_LIKE,
   FOLLOW_SELLER,

@@ -2,7 +2,7 @@ import { DashboardMetricsModel } from '@/models/dashboard-metrics-model';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductModel } from '@/models/product-model';
 import { InfluencerFilterValue, SellerModel } from '@/models/seller-model';
-import type { GraphQLService, GraphQLVariables } from '@/services/graphql-service';
+import type { GraphQLService, GraphQLVariables } from '@/graphql-gateway/graphql-service';
 import { JsonReader, readList, tryRead } from '@/utils/json-reader';
 import {
   CLOSETS_YOU_MIGHT_LIKE,

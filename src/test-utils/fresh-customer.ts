@@ -1,7 +1,7 @@
 // Gateways to the worker's shop server for tests: signed out, or signed in as a new customer with
 // nothing of their own yet (through the test mode's Firebase identities: no e-mail round trip).
-import { GraphQLCacheStore } from '@/services/graphql-cache-store';
-import { GraphQLService } from '@/services/graphql-service';
+import { GraphQLCacheStore } from '@/graphql-gateway/graphql-cache-store';
+import { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { MemoryStorage } from './memory-storage';
 import { registerFirebaseToken, shopServerUrl, uniqueEmail } from './shop-server';
 

@@ -1,5 +1,5 @@
 // An AsyncStorage stand-in kept in memory; opening a second store over it is an app restart.
-import type { CacheStorage } from '@/services/graphql-cache-store';
+import type { CacheStorage } from '@/graphql-gateway/graphql-cache-store';
 
 export class MemoryStorage implements CacheStorage {
   readonly entries = new Map<string, string>();

@@ -1,6 +1,6 @@
 // What the repository tests against the shop server share.
 import { TheHttpException } from '@/models/the-http-exception';
-import type { GraphQLService } from '@/services/graphql-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { signInAs } from './shop-customer';
 import { seedCustomers } from './shop-server';
 

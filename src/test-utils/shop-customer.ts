@@ -1,8 +1,8 @@
 // A fresh, verified customer of the worker's shop server, signed in through the app's own repositories.
 import { AuthRepo } from '@/repositories/auth-repo';
 import { CommonRepo } from '@/repositories/common-repo';
-import { GraphQLCacheStore } from '@/services/graphql-cache-store';
-import { GraphQLService } from '@/services/graphql-service';
+import { GraphQLCacheStore } from '@/graphql-gateway/graphql-cache-store';
+import { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { MemoryStorage } from './memory-storage';
 import { emailsTo, rawShopQuery, shopServerUrl, uniqueEmail } from './shop-server';
 

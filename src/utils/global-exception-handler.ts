@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/services/crash-reporter';
-import { isLinkNetworkError } from '@/services/graphql-service';
+import { CrashReporter } from '@/utils/crash-reporter';
+import { isLinkNetworkError } from './network-error';
 import { toastError } from './helpers';
 
 export class GlobalExceptionHandler {

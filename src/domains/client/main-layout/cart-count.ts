@@ -1,4 +1,4 @@
-import type { CartService } from '@/services/cart-service';
+import type { CartService } from '@/session-services/cart-service';
 
 /** The bag's number: every item of the active order, 0 without one. */
 export function cartCount(cart: CartService): number {

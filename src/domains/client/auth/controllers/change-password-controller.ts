@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { AuthRepo } from '@/repositories/auth-repo';
 import { toastError, toastSuccess } from '@/utils/helpers';
-import { FormState, matches } from './form-state';
+import { FormState, matches } from '@/domains/common/controllers/form-state';
 
 export type ChangePasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword';
 

@@ -4,14 +4,14 @@ import { createElement } from 'react';
 import type { UserModel } from '@/models/user-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
 import type { CommonRepo } from '@/repositories/common-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { showResponsiveOverlay, toastError, toastSuccess } from '@/utils/helpers';
 import {
   createGalleryPicker,
   type ImagePickerSource,
   type PickedFile,
 } from '@/domains/common/views/form/image-picker-source';
-import { FormState } from './form-state';
+import { FormState } from '@/domains/common/controllers/form-state';
 
 export type ProfileField = 'firstName' | 'lastName';
 

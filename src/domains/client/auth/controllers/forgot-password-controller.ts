@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import type { AuthRepo } from '@/repositories/auth-repo';
 import { toastError } from '@/utils/helpers';
 import { emailValidator } from '@/utils/validators';
-import { FormState } from './form-state';
+import { FormState } from '@/domains/common/controllers/form-state';
 
 /** The confirmation page's path for a reset link sent to `email`. */
 export function resetRequestSentPath(email: string): string {

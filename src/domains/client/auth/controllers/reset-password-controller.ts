@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import type { AuthRepo } from '@/repositories/auth-repo';
 import { toastError, toastSuccess } from '@/utils/helpers';
 import { passwordValidator } from '@/utils/validators';
-import { FormState, matches } from './form-state';
+import { FormState, matches } from '@/domains/common/controllers/form-state';
 
 export type ResetPasswordField = 'password' | 'confirmPassword';
 

@@ -1,9 +1,9 @@
 import { TheHttpException } from '@/models/the-http-exception';
 import type { AuthRepo } from '@/repositories/auth-repo';
-import type { AuthService } from '@/services/auth-service';
-import { setSocialTokenSource, type SocialProvider } from '@/services/social-token-source';
+import type { AuthService } from '@/session-services/auth-service';
+import { setSocialTokenSource, type SocialProvider } from '@/session-services/social-token-source';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { SignInController } from './sign-in-controller';
 
 function deferred<T>() {

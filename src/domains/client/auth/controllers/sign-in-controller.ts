@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AuthRepo } from '@/repositories/auth-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { toastError } from '@/utils/helpers';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { emailValidator, passwordValidator, type Validator } from '@/utils/validators';
 
 /** The fields of the form, by the variable names of the sign-in mutation. */
@@ -17,8 +17,10 @@ const VALIDATORS: Readonly<Record<SignInField, Validator>> = {
 const FIELDS = Object.keys(VALIDATORS) as SignInField[];
 
 // The route table loads this controller at start; Firebase comes only with a social sign-in
-const googleIdToken = async () => (await import('@/services/google-auth-service')).GoogleAuthService.signIn();
-const appleIdToken = async () => (await import('@/services/apple-auth-service')).AppleAuthService.signIn();
+const googleIdToken = async () =>
+  (await import('@/session-services/google-auth-service')).GoogleAuthService.signIn();
+const appleIdToken = async () =>
+  (await import('@/session-services/apple-auth-service')).AppleAuthService.signIn();
 
 /** What is typed in the sign-in form and the messages of its last validation. */
 export class SignInFormState {

@@ -8,7 +8,7 @@ import {
   phoneNumberValidator,
   requiredValidator,
 } from '@/utils/validators';
-import { FormState, matches } from './form-state';
+import { FormState, matches } from '@/domains/common/controllers/form-state';
 
 export type SignUpField = keyof SignUpVariables | 'confirmPassword';
 

@@ -5,8 +5,8 @@ import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
 import type { ProductRepo } from '@/repositories/product-repo';
 import type { CommonRepo } from '@/repositories/common-repo';
-import { FacetCacheService as RealFacetCache } from '@/services/facet-cache-service';
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import { FacetCacheService as RealFacetCache } from '@/session-services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 import { CollectionController } from '@/domains/client/collection/controllers/collection-controller';
 import { BrandController } from './brand-controller';
 

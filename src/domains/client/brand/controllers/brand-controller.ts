@@ -5,7 +5,7 @@ import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductFilterValue } from '@/models/product-filter-value';
 import type { ProductSearchModel } from '@/models/product-search-model';
 import type { ProductRepo } from '@/repositories/product-repo';
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 // The brand's key until the filter panel reports it under the brand facet's own id. Only the

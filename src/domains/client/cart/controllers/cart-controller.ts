@@ -5,13 +5,13 @@ import type { ActiveOrderModel, OrderLine } from '@/models/order-model';
 import { OrderState } from '@/models/order-state';
 import { StockLevel } from '@/models/product-model';
 import type { OrderRepo } from '@/repositories/order-repo';
-import type { CartService } from '@/services/cart-service';
+import type { CartService } from '@/session-services/cart-service';
 import { onAppForeground } from '@/utils/app-foreground';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { RouterState } from '@/utils/router-state';
 import { isWebLayout, toastError, toastSuccess } from '@/utils/helpers';
 import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 
 export function isSoldOut(line: OrderLine): boolean {
   return line.variant.stockLevel === StockLevel.OUT_OF_STOCK;

@@ -2,10 +2,10 @@ import type { AddressModel } from '@/models/address-model';
 import { OrderModel } from '@/models/order-model';
 import { TheHttpException } from '@/models/the-http-exception';
 import type { OrderRepo } from '@/repositories/order-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { setWindowSize } from '@/test-utils/window';
 import { getCheckoutUrl } from '@/utils/helpers';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { RouterState } from '@/utils/router-state';
 import {

@@ -6,12 +6,12 @@ import type { OrderModel } from '@/models/order-model';
 import { OrderState } from '@/models/order-state';
 import type { ShippingMethodModel } from '@/models/shipping-method-model';
 import type { OrderRepo } from '@/repositories/order-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { onAppForeground } from '@/utils/app-foreground';
 import { isWebLayout, toastError } from '@/utils/helpers';
 import { RouterState } from '@/utils/router-state';
-import { RouteHelper } from '@/navigation/paths';
-import { Router } from '@/navigation/router';
+import { RouteHelper } from '@/routing/paths';
+import { Router } from '@/routing/router';
 import { paymentPageUrl } from '@/domains/client/checkout/payment-links';
 
 /**

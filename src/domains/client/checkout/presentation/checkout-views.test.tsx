@@ -8,15 +8,20 @@ import type { AddressModel } from '@/models/address-model';
 import type { OrderModel } from '@/models/order-model';
 import { ShippingMethodModel } from '@/models/shipping-method-model';
 import { OrderRepo } from '@/repositories/order-repo';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { setWindowSize } from '@/test-utils/window';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
-import { SelectAddressController } from '@/domains/client/address/controllers/select-address-controller';
-import { brokenAddress, homeAddress, officeAddress, order } from '@/domains/client/checkout/checkout-fixtures';
+import { SelectAddressController } from '@/domains/common/address/controllers/select-address-controller';
+import {
+  brokenAddress,
+  homeAddress,
+  officeAddress,
+  order,
+} from '@/domains/client/checkout/checkout-fixtures';
 
 let openURL: jest.SpyInstance;
 

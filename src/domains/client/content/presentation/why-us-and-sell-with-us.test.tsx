@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setWindowSize } from '@/test-utils/window';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { WhyUsScreen, WHY_US_SECTIONS } from './mobile/views/why-us-screen';
 import { SellWithUsScreen } from './mobile/views/sell-with-us-screen';
 import { howItWorksWidth, SellWithUsPage, sellWithUsContentWidth } from './web/views/sell-with-us-page';

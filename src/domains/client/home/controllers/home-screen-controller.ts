@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import type { AuthService } from '@/services/auth-service';
-import { Router } from '@/navigation/router';
+import type { AuthService } from '@/session-services/auth-service';
+import { Router } from '@/routing/router';
 
 export const HOME_TAB = 0;
 export const EXPLORE_TAB = 1;

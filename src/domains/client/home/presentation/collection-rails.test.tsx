@@ -5,7 +5,7 @@ import { CollectionModel } from '@/models/collection-model';
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { ProductSearchModel } from '@/models/product-search-model';
 import type { ProductRepo } from '@/repositories/product-repo';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { Registry } from '@/utils/registry';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { HorizontalCollection } from '@/domains/client/home/presentation/mobile/widgets/horizontal-collection';

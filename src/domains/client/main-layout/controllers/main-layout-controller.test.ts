@@ -1,4 +1,4 @@
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { SearchType } from '@/domains/client/search/search-type';
 import { MainLayoutController } from './main-layout-controller';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { report, Router } from '@/navigation/router';
-import { RouteHelper } from '@/navigation/paths';
+import { report, Router } from '@/routing/router';
+import { RouteHelper } from '@/routing/paths';
 import { SearchType } from '@/domains/client/search/search-type';
 
 /** The wide header's search, kept for the whole run so the text and type survive page changes. */

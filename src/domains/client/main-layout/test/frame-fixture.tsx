@@ -5,8 +5,8 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { ActiveOrderModel } from '@/models/order-model';
 import { UserModel } from '@/models/user-model';
 import type { OrderRepo } from '@/repositories/order-repo';
-import { AuthService } from '@/services/auth-service';
-import { CartService } from '@/services/cart-service';
+import { AuthService } from '@/session-services/auth-service';
+import { CartService } from '@/session-services/cart-service';
 import { Registry } from '@/utils/registry';
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 

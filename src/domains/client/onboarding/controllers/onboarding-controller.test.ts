@@ -1,7 +1,7 @@
 import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
-import { Preferences } from '@/services/preferences';
+import { Preferences } from '@/graphql-gateway/preferences';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { OnboardingController } from './onboarding-controller';
 
 function deferred() {

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
-import { Preferences } from '@/services/preferences';
-import { report, Router } from '@/navigation/router';
+import { Preferences } from '@/graphql-gateway/preferences';
+import { report, Router } from '@/routing/router';
 
 export const ONBOARDING_STEPS = 3;
 

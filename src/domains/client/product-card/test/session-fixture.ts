@@ -5,8 +5,8 @@ import { runInAction } from 'mobx';
 import { UserModel } from '@/models/user-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
 import type { SellerRepo } from '@/repositories/seller-repo';
-import { AuthService } from '@/services/auth-service';
-import type { GraphQLService } from '@/services/graphql-service';
+import { AuthService } from '@/session-services/auth-service';
+import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { Registry } from '@/utils/registry';
 
 export type SessionFixture = {

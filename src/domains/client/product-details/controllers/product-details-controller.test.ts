@@ -2,8 +2,8 @@ import { ProductModel, ProductVariantModel, StockLevel } from '@/models/product-
 import { TheHttpException } from '@/models/the-http-exception';
 import type { OrderRepo } from '@/repositories/order-repo';
 import type { ProductRepo } from '@/repositories/product-repo';
-import type { AuthService } from '@/services/auth-service';
-import type { CartService } from '@/services/cart-service';
+import type { AuthService } from '@/session-services/auth-service';
+import type { CartService } from '@/session-services/cart-service';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { ProductDetailsController } from './product-details-controller';
 

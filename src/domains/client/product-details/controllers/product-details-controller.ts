@@ -3,8 +3,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ProductModel, ProductVariantModel, StockLevel } from '@/models/product-model';
 import type { OrderRepo } from '@/repositories/order-repo';
 import type { ProductRepo } from '@/repositories/product-repo';
-import type { AuthService } from '@/services/auth-service';
-import type { CartService } from '@/services/cart-service';
+import type { AuthService } from '@/session-services/auth-service';
+import type { CartService } from '@/session-services/cart-service';
 import { toastError, toastSuccess } from '@/utils/helpers';
 
 /** One product page: the product by its slug, the variant it works with, and "Vesk Now". */

@@ -2,7 +2,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 
 import { FacetModel, FacetValueModel } from '@/models/facet-model';
 import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 import { FilterType, ProductFilterController } from './product-filter-controller';
 
 const v = (id: string, name: string, facetCode: string) => new FacetValueModel(id, name, facetCode);

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FacetModel, type FacetValueModel } from '@/models/facet-model';
 import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 
 export enum FilterType {
   sortBy = 'sortBy',

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ProductModel } from '@/models/product-model';
 import { SellerModel } from '@/models/seller-model';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { setWindowSize } from '@/test-utils/window';
 import * as helpers from '@/utils/helpers';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';

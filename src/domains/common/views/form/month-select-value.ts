@@ -1,4 +1,4 @@
-import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import { QueryVariablesHelper } from '@/repositories/query-variables/query-variables-helper';
 
 /** A chosen month: its first and its last day, both at 00:00 local time. */
 export class MonthSelectValue {

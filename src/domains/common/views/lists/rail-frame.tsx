@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ArrowBackIcon from '@assets/icons/arrow_back.svg';
 import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import type { Type } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import type { RailController } from '@/domains/common/controllers/rail-controller';

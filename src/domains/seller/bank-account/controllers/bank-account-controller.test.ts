@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { UserModel } from '@/models/user-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { BankAccountController } from './bank-account-controller';
 

@@ -2,9 +2,9 @@ import { makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { UserModel } from '@/models/user-model';
 import type { AuthRepo } from '@/repositories/auth-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { toastError, toastSuccess } from '@/utils/helpers';
-import { FormState } from '@/domains/client/auth/controllers/form-state';
+import { FormState } from '@/domains/common/controllers/form-state';
 
 export type BankField = 'bankName' | 'bankAccountNumber' | 'bankAccountName';
 

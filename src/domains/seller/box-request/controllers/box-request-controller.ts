@@ -2,7 +2,7 @@ import type { BoxRequestModel } from '@/models/box-request-model';
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import { KycVerifyStatus } from '@/models/user-model';
 import type { BoxRequestRepo } from '@/repositories/box-request-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { PaginationController } from '@/domains/common/controllers/pagination-controller';
 
 /** Runs `callback` after the next frame has been drawn. */

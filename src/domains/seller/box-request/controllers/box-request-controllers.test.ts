@@ -1,6 +1,6 @@
 import { UserModel } from '@/models/user-model';
 import type { BoxRequestRepo } from '@/repositories/box-request-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { TheHttpException } from '@/models/the-http-exception';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { BoxRequestController } from './box-request-controller';

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { PaginatedDataModel } from '@/models/paginated-data-model';
 import { CurrentPayoutModel, PayoutTransactionModel, PayoutTransactionStatus } from '@/models/payout-model';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import type { PayoutRepo, PayoutTransactionsQuery } from '@/repositories/payout-repo';
 import { setWindowSize } from '@/test-utils/window';
-import { QueryVariablesHelper } from '@/utils/graphql/query-variables-helper';
+import { QueryVariablesHelper } from '@/repositories/query-variables/query-variables-helper';
 import { Registry } from '@/utils/registry';
 import { PayoutHistoryController } from '@/domains/seller/payout/controllers/payout-history-controller';
 import { PayoutHistoryScreen } from '@/domains/seller/payout/presentation/mobile/views/payout-history-screen';

@@ -15,7 +15,7 @@ export type PickAddress = () => Promise<AddressModel | null>;
 
 const pickWithOverlay: PickAddress = async () => {
   const { SelectAddressOverlay } =
-    await import('@/domains/client/address/presentation/views/select-address-overlay');
+    await import('@/domains/common/address/presentation/views/select-address-overlay');
   return (await showResponsiveOverlay<AddressModel>(createElement(SelectAddressOverlay))) ?? null;
 };
 

@@ -1,6 +1,6 @@
 import type { AuthRepo } from '@/repositories/auth-repo';
 import type { CommonRepo } from '@/repositories/common-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { TheHttpException } from '@/models/the-http-exception';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { AccountVerificationController } from './account-verification-controller';

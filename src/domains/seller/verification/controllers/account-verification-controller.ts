@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AuthRepo } from '@/repositories/auth-repo';
 import type { CommonRepo, PickedImageFile } from '@/repositories/common-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { toastError } from '@/utils/helpers';
 
 /** What the overlay around the form lets the controller do once the photo is sent. */

@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 
 import { ActiveOrderModel } from '@/models/order-model';
 import { OrderRepo } from '@/repositories/order-repo';
-import { CartService } from '@/services/cart-service';
+import { CartService } from '@/session-services/cart-service';
 import { setWindowSize } from '@/test-utils/window';
 import { getCheckoutUrl, showSideModal } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';

@@ -5,7 +5,7 @@ import DeleteIcon from '@assets/icons/delete.svg';
 import type { OrderLine } from '@/models/order-model';
 import { textMedium14, textRegular12, textRegular14, textSemibold14 } from '@/utils/app-styles';
 import { linkTo, svgColorFilter } from '@/utils/extensions';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { useScale } from '@/utils/scale';
 import { Tag } from '@/domains/common/views/tag';
 import { TheNetworkImage } from '@/domains/common/views/the-network-image';

@@ -5,8 +5,8 @@ import type { AddressModel } from '@/models/address-model';
 import { defaultTheme, textMedium14, textRegular14, textSemibold14 } from '@/utils/app-styles';
 import { showResponsiveOverlay } from '@/utils/helpers';
 import { useScale } from '@/utils/scale';
-import { SelectAddressOverlay } from '@/domains/client/address/presentation/views/select-address-overlay';
-import { AddAddressButton } from '@/domains/client/address/presentation/widgets/add-address-button';
+import { SelectAddressOverlay } from '@/domains/common/address/presentation/views/select-address-overlay';
+import { AddAddressButton } from '@/domains/common/address/presentation/widgets/add-address-button';
 
 export type CheckoutAddressProps = {
   address?: AddressModel | null;

@@ -14,11 +14,7 @@ import {
   textSemibold18,
 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
-import {
-  QUALITY_RULES,
-  REFUSED_ITEMS,
-  STEP1_TEXT,
-} from '@/domains/seller/onboarding/seller-onboarding-content';
+import { QUALITY_RULES, REFUSED_ITEMS, STEP1_TEXT } from '@/domains/common/content/seller-onboarding-content';
 import BoxIcon from '@assets/icons/box.svg';
 import EarnWithEaseIcon from '@assets/icons/earn-with-ease.svg';
 import PackSendIcon from '@assets/icons/pack-send.svg';

@@ -2,7 +2,7 @@ import React from 'react';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 
 /** The narrow followed lists' bar: a back arrow when there is somewhere to go back to, and the title. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BannerModel } from '@/models/home-data-model';
-import { report } from '@/navigation/router';
+import { report } from '@/routing/router';
 import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import { isOpenableLink } from './banner-pager';
 

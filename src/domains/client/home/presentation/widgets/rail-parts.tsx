@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
 
 import newArrivalsHeading from '@assets/headings/new-arrivals.png';
 import type { CollectionModel } from '@/models/collection-model';
-import { RouteHelper } from '@/navigation/paths';
-import { report, Router } from '@/navigation/router';
+import { RouteHelper } from '@/routing/paths';
+import { report, Router } from '@/routing/router';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { useRailController as useOwnRailController } from '@/domains/common/views/lists/rail-frame';

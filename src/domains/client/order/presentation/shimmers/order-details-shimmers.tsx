@@ -5,7 +5,7 @@ import { textMedium14, textSemibold20 } from '@/utils/app-styles';
 import { RowDataItemShimmer } from '@/domains/common/shimmers/row-data-item-shimmer';
 import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
 import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 
 const GAP = 16;
 

@@ -5,7 +5,7 @@ import type { OrderModel } from '@/models/order-model';
 import { textMedium14, textMedium16, textMedium20, textRegular14, textSemibold20 } from '@/utils/app-styles';
 import { formatAmount } from '@/utils/extensions';
 import { RowDataItem } from '@/domains/common/views/row-data-item';
-import { HorizontalDivider } from './dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { OrderStateTag } from './order-state-tag';
 
 const NA = 'N/A';

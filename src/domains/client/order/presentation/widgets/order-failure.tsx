@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textRegular14 } from '@/utils/app-styles';
 import { toastText } from '@/utils/helpers';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 
 /** An order that could not be shown: why, in the shopper's words, and the way back to the orders. */

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { FacetModel, FacetValueModel } from '@/models/facet-model';
 import { ProductFilterValue, SortQuery } from '@/models/product-filter-value';
-import type { FacetCacheService } from '@/services/facet-cache-service';
+import type { FacetCacheService } from '@/session-services/facet-cache-service';
 import { Registry } from '@/utils/registry';
 import { ProductFilterController } from '@/domains/client/product-filter/controllers/product-filter-controller';
 import { sortColorOptions } from './color-select';

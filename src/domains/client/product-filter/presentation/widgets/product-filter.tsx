@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProductFilterValue } from '@/models/product-filter-value';
 import { SelectOptionModel } from '@/models/select-option-model';
 import { textMedium14, textMedium20 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import {
   type FilterParams,

@@ -5,8 +5,8 @@ import React from 'react';
 import { GestureResponderEvent, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import type { ProductModel } from '@/models/product-model';
-import { report, Router } from '@/navigation/router';
-import { AuthService } from '@/services/auth-service';
+import { report, Router } from '@/routing/router';
+import { AuthService } from '@/session-services/auth-service';
 import { textMedium12, textSemibold10, textSemibold12 } from '@/utils/app-styles';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';

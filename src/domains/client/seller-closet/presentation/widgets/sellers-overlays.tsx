@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SellerModel } from '@/models/seller-model';
-import { RouteHelper } from '@/navigation/paths';
-import { report, Router } from '@/navigation/router';
+import { RouteHelper } from '@/routing/paths';
+import { report, Router } from '@/routing/router';
 import { SellerRepo } from '@/repositories/seller-repo';
 import { defaultTheme, textMedium14, textMedium20, textRegular14 } from '@/utils/app-styles';
 import { useOverlay } from '@/utils/overlays/overlay-context';

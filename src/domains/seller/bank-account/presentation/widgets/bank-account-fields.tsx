@@ -5,7 +5,7 @@ import type {
   BankAccountController,
   BankField as BankFieldKey,
 } from '@/domains/seller/bank-account/controllers/bank-account-controller';
-import { FormTextField } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { FormTextField } from '@/domains/common/views/form/form-fields';
 
 export const BANK_FIELD_LABELS: Readonly<Record<BankFieldKey, string>> = {
   bankName: 'Bank Name',

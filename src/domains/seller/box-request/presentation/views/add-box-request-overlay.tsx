@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import HEADER from '@assets/images/box_request_modal_bg.png';
 import { textMedium14, textSemibold24 } from '@/utils/app-styles';
 import { useOverlay } from '@/utils/overlays/overlay-context';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import {

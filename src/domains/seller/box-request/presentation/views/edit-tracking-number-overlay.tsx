@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BoxRequestModel } from '@/models/box-request-model';
 import { textSemibold20 } from '@/utils/app-styles';
 import { useOverlay } from '@/utils/overlays/overlay-context';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { SelectFormField, type FormFieldHandle } from '@/domains/common/views/form/select-form-field';
 import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';

@@ -4,12 +4,12 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import CalendarIcon from '@assets/icons/calendar_time_1.svg';
 import { BoxRequestStatus, type BoxRequestModel } from '@/models/box-request-model';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { textMedium14 } from '@/utils/app-styles';
 import { formatDateDefault } from '@/utils/extensions';
 import { showResponsiveOverlay } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { BoxRequestController } from '@/domains/seller/box-request/controllers/box-request-controller';
 import { SHOP_PHONE_NUMBER, WAREHOUSE_ADDRESS } from '@/domains/seller/box-request/shop-contact';

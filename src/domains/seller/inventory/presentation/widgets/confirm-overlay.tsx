@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textMedium20, textRegular14 } from '@/utils/app-styles';
 import { toastError } from '@/utils/helpers';
 import { useOverlay } from '@/utils/overlays/overlay-context';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { SlideInColumn } from './slide-in-column';

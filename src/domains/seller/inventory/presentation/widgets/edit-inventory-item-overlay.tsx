@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ProductVariantModel } from '@/models/product-model';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import {
   componentStyles,
   textMedium14,
@@ -12,7 +12,7 @@ import {
   textRegular14,
 } from '@/utils/app-styles';
 import { useOverlay } from '@/utils/overlays/overlay-context';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { EditInventoryItemController } from '@/domains/seller/inventory/controllers/edit-inventory-item-controller';

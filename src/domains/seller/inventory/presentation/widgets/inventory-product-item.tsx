@@ -5,7 +5,7 @@ import ConvertCubeIcon from '@assets/icons/convert_3d_cube.svg';
 import EditIcon from '@assets/icons/edit.svg';
 import HandStarsIcon from '@assets/icons/hand_stars.svg';
 import type { ProductVariantModel } from '@/models/product-model';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { textMedium14, textMedium16, textSemibold12, textSemibold14 } from '@/utils/app-styles';
 import { formatDateTimeDefault, linkTo } from '@/utils/extensions';
 import { isWebLayout, showResponsiveOverlay } from '@/utils/helpers';
@@ -23,7 +23,7 @@ import {
 import { DonateOverlay, DonateSuccessOverlay } from './donate-overlay';
 import { EditInventoryItemOverlay } from './edit-inventory-item-overlay';
 import { TakeBackOverlay, TakeBackSuccessOverlay } from './take-back-overlay';
-import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
 
 const GREY = '#7A7A7A';
 // Width to height of the picture

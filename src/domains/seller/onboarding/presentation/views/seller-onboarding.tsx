@@ -31,7 +31,7 @@ import {
   STEP2_INTRO,
   STEP3_FEES_NOTE,
   STEP3_FEES_TEXT,
-} from '@/domains/seller/onboarding/seller-onboarding-content';
+} from '@/domains/common/content/seller-onboarding-content';
 import {
   AcceptItem,
   Divider,

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import StarIcon from '@assets/icons/star.svg';
 import { textRegular12, textSemibold12, textSemibold14 } from '@/utils/app-styles';
-import { QUALITY_RULES } from '@/domains/seller/onboarding/seller-onboarding-content';
+import { QUALITY_RULES } from '@/domains/common/content/seller-onboarding-content';
 
 export const GREEN = '#1E9F6F';
 export const RED = '#F23333';

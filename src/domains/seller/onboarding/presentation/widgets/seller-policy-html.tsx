@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { dmSansFamily } from '@/utils/app-styles';
-import { SELLER_POLICY_HTML } from '@/domains/seller/onboarding/seller-onboarding-content';
+import { SELLER_POLICY_HTML } from '@/domains/common/content/seller-onboarding-content';
 
 // The app's own font, bundled with it: the document loads nothing from the network
 const REGULAR = dmSansFamily[400];

@@ -6,7 +6,7 @@ import { useScale } from '@/utils/scale';
 import { RowDataItemShimmer } from '@/domains/common/shimmers/row-data-item-shimmer';
 import { ShimmerWidget } from '@/domains/common/shimmers/shimmer-widget';
 import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 
 function Heading({ text }: { text: string }) {
   return <Text style={[textSemibold20, styles.black]}>{text.toUpperCase()}</Text>;

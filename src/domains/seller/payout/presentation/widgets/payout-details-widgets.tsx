@@ -6,7 +6,7 @@ import type { ProductVariantModel } from '@/models/product-model';
 import { textMedium20, textSemibold14, textSemibold20 } from '@/utils/app-styles';
 import { RowDataItem } from '@/domains/common/views/row-data-item';
 import { Tag } from '@/domains/common/views/tag';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { PayoutItem } from './payout-item';
 
 function Heading({ text }: { text: string }) {

@@ -16,7 +16,7 @@ import {
   textSemibold16,
 } from '@/utils/app-styles';
 import { formatDateDefault } from '@/utils/extensions';
-import { report, Router } from '@/navigation/router';
+import { report, Router } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 
 const GREY = '#7A7A7A';

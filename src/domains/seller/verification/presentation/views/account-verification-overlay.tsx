@@ -6,7 +6,7 @@ import { textMedium20, textMedium24, textRegular14 } from '@/utils/app-styles';
 import { isWebLayout, showModal } from '@/utils/helpers';
 import { OverlayStack } from '@/utils/overlays/overlay-stack';
 import { useOverlay } from '@/utils/overlays/overlay-context';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { IdImagePicker } from '@/domains/common/views/form/id-image-picker';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';

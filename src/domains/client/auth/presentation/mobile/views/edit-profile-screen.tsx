@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { FutureView } from '@/domains/common/views/future-view';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { EditProfileController } from '@/domains/client/auth/controllers/edit-profile-controller';
-import { TitleAppBar } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { TitleAppBar } from '@/domains/common/views/form/form-fields';
 import {
   AvatarView,
   ChangePasswordButton,

@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
-import {
-  AuthTopBar,
-  FormTextField,
-  HEADINGS,
-  HeadingPicture,
-} from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { AuthTopBar, FormTextField, HEADINGS, HeadingPicture } from '@/domains/common/views/form/form-fields';
 
 /** Heading, e-mail field and "Continue", shared by the two layouts. */
 export const ForgotPasswordForm = observer(function ForgotPasswordForm({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
@@ -12,7 +12,7 @@ import {
   HEADINGS,
   HeadingPicture,
   PasswordFormField,
-} from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+} from '@/domains/common/views/form/form-fields';
 
 /** Heading, the new password twice and "Reset Password", shared by the two layouts. */
 export const ResetPasswordForm = observer(function ResetPasswordForm({

@@ -1,15 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { textRegular16 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
-import {
-  AuthTopBar,
-  HEADINGS,
-  HeadingPicture,
-} from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { AuthTopBar, HEADINGS, HeadingPicture } from '@/domains/common/views/form/form-fields';
 
 /** What the confirmation says; without an address it still reads as a sentence. */
 export function resetSentText(email: string): string {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AuthRepo } from '@/repositories/auth-repo';
-import type { AuthService } from '@/services/auth-service';
+import type { AuthService } from '@/session-services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';

@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowBackIcon from '@assets/icons/arrow_back.svg';
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
 import { SignInForm, SignInTerms } from '@/domains/client/auth/presentation/mobile/widgets/sign-in-form';

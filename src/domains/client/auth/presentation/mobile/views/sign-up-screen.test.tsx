@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AuthRepo } from '@/repositories/auth-repo';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { Registry } from '@/utils/registry';
 import { RouterState } from '@/utils/router-state';
 import { ToastQueue } from '@/utils/overlays/toast-queue';

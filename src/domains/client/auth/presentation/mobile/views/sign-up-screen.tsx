@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SignUpController } from '@/domains/client/auth/controllers/sign-up-controller';
-import { AuthTopBar } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { AuthTopBar } from '@/domains/common/views/form/form-fields';
 import { SignUpFields } from '@/domains/client/auth/presentation/mobile/widgets/sign-up-form';
 
 /** A new account on a phone; on success it goes back to the sign-in screen. */

@@ -8,7 +8,7 @@ import { useOverlay } from '@/utils/overlays/overlay-context';
 import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { ChangePasswordController } from '@/domains/client/auth/controllers/change-password-controller';
-import { PasswordFormField } from './auth-form-field';
+import { PasswordFormField } from '@/domains/common/views/form/form-fields';
 
 /** The password change: current, new and confirmed; one eye shows or hides all three. */
 export const ChangePasswordOverlay = observer(function ChangePasswordOverlay() {

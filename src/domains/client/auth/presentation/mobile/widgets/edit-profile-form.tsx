@@ -10,7 +10,7 @@ import { InitialsAvatar } from '@/domains/common/views/initials-avatar';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import type { EditProfileController } from '@/domains/client/auth/controllers/edit-profile-controller';
-import { FormTextField, OutlinedField } from './auth-form-field';
+import { FormTextField, OutlinedField } from '@/domains/common/views/form/form-fields';
 import { ChangePasswordOverlay } from './change-password-overlay';
 
 export const DELETE_RED = '#F23333';

@@ -4,7 +4,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/utils/scale';
 import type { SignUpController } from '@/domains/client/auth/controllers/sign-up-controller';
-import { FormTextField, HEADINGS, HeadingPicture, PasswordFormField } from './auth-form-field';
+import {
+  FormTextField,
+  HEADINGS,
+  HeadingPicture,
+  PasswordFormField,
+} from '@/domains/common/views/form/form-fields';
 
 /** The sign-up fields in their order, from the heading to the confirmation. */
 export const SignUpFields = observer(function SignUpFields({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
 import { ForgotPasswordForm } from '@/domains/client/auth/presentation/mobile/views/forgot-password-screen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
 import { ResetPasswordForm } from '@/domains/client/auth/presentation/mobile/views/reset-password-screen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { defaultTheme, textMedium14, textRegular14 } from '@/utils/app-styles';
 import { toastError } from '@/utils/helpers';
 import { useScale } from '@/utils/scale';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { APP_BAR_SEARCH, SearchTextField } from '@/domains/common/views/form/search-text-field';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { ListAppBar } from '@/domains/client/search/presentation/mobile/widgets/list-app-bar';

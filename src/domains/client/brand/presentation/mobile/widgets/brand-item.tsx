@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BrandModel } from '@/models/brand-model';
-import { RouteHelper } from '@/navigation/paths';
-import { report, Router } from '@/navigation/router';
-import { AuthService } from '@/services/auth-service';
+import { RouteHelper } from '@/routing/paths';
+import { report, Router } from '@/routing/router';
+import { AuthService } from '@/session-services/auth-service';
 import { textMedium12 } from '@/utils/app-styles';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { FilteredProductsPage } from '@/domains/client/search/presentation/widgets/filtered-products';
 import { CountLine } from '@/domains/client/search/presentation/widgets/product-results';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BrandModel } from '@/models/brand-model';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { textMedium14 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
 import { useScale } from '@/utils/scale';

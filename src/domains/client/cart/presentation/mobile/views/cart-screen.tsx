@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { CartController } from '@/domains/client/cart/controllers/cart-controller';
 import { CartAppBar } from '@/domains/client/cart/presentation/widgets/cart-app-bar';
 import { CartBody } from '@/domains/client/cart/presentation/widgets/cart-body';

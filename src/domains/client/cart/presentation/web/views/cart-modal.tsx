@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderRepo } from '@/repositories/order-repo';
-import { CartService } from '@/services/cart-service';
+import { CartService } from '@/session-services/cart-service';
 import { Registry } from '@/utils/registry';
 import { useOverlay } from '@/utils/overlays/overlay-context';
 import { CartController } from '@/domains/client/cart/controllers/cart-controller';

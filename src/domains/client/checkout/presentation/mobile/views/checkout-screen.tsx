@@ -3,13 +3,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Router, useController, useRouteTag } from '@/navigation/router';
+import { Router, useController, useRouteTag } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { CartAppBar } from '@/domains/client/cart/presentation/widgets/cart-app-bar';
 import { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';
 import { CheckoutAddress } from '@/domains/client/checkout/presentation/widgets/checkout-address';
-import { CheckoutHeading, CheckoutSection, SavingsText } from '@/domains/client/checkout/presentation/widgets/checkout-sections';
+import {
+  CheckoutHeading,
+  CheckoutSection,
+  SavingsText,
+} from '@/domains/client/checkout/presentation/widgets/checkout-sections';
 import { OrderSummary } from '@/domains/client/checkout/presentation/widgets/order-summary';
 import { ShippingMethods } from '@/domains/client/checkout/presentation/widgets/shipping-methods';
 

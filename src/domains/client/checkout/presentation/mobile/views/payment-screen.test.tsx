@@ -5,7 +5,7 @@ import { AppNavigator } from '@/app';
 import { BuildConfig } from '@/build-config';
 import { OrderRepo } from '@/repositories/order-repo';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { order } from '@/domains/client/checkout/checkout-fixtures';
 
 // The native web view has nothing to render in tests: it shows its address and lets a test load pages

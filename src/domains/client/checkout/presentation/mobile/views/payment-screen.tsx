@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrderRepo } from '@/repositories/order-repo';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { CartAppBar } from '@/domains/client/cart/presentation/widgets/cart-app-bar';
 import { isPaymentFinishedUrl, paymentPageUrl } from '@/domains/client/checkout/payment-links';

@@ -10,7 +10,7 @@ import {
   textSemibold16,
 } from '@/utils/app-styles';
 import { svgColorFilter } from '@/utils/extensions';
-import { report, Router, useController, useRouteTag } from '@/navigation/router';
+import { report, Router, useController, useRouteTag } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { CheckoutController } from '@/domains/client/checkout/controllers/checkout-controller';

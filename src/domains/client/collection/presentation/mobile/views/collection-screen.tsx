@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { TextShimmer } from '@/domains/common/shimmers/text-shimmer';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';

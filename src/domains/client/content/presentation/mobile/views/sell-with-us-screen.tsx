@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textMedium14, textRegular14, textRegular16 } from '@/utils/app-styles';
-import { report, Router } from '@/navigation/router';
+import { report, Router } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';

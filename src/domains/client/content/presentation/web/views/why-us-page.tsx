@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Router, report } from '@/navigation/router';
+import { Router, report } from '@/routing/router';
 import { WHY_US_SECTIONS } from '@/domains/client/content/presentation/mobile/views/why-us-screen';
 import {
   WHY_US_PICTURES,

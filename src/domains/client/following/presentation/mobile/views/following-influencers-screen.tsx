@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TheGridView } from '@/domains/common/views/lists/the-grid-view';

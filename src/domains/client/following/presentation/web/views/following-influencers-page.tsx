@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { SellerModel } from '@/models/seller-model';
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';

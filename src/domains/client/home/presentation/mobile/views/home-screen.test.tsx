@@ -6,8 +6,8 @@ import { AppNavigator } from '@/app';
 import { setWindowSize } from '@/test-utils/window';
 import * as helpers from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import type { RouteEntry } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import {
   cartOf,
@@ -15,8 +15,8 @@ import {
   NOK,
   registerFrameServices,
 } from '@/domains/client/main-layout/test/frame-fixture';
-import { putForRoute } from '@/bindings/bindings';
-import { AuthService } from '@/services/auth-service';
+import { putForRoute } from '@/routing/route-bindings';
+import { AuthService } from '@/session-services/auth-service';
 import { HomeDataModel } from '@/models/home-data-model';
 import type { HomeRepo } from '@/repositories/home-repo';
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';

@@ -12,9 +12,9 @@ import HomeIcon from '@assets/icons/home.svg';
 import ProfileFilledIcon from '@assets/icons/profile_filled.svg';
 import ProfileIcon from '@assets/icons/profile.svg';
 import SearchIcon from '@assets/icons/search.svg';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { componentStyles } from '@/utils/app-styles';
-import { report, Router, useController } from '@/navigation/router';
+import { report, Router, useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { AppBarButton, type SvgIcon } from '@/domains/common/views/app-bar-button';
 import { ProfileTab } from '@/domains/client/profile/presentation/mobile/widgets/profile-tab';
@@ -22,7 +22,7 @@ import { SocialFeedTab } from '@/domains/client/social-feed/presentation/mobile/
 import { AnimatedSize, CrossFade } from '@/domains/client/main-layout/presentation/widgets/frame-animations';
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
 import { HomeCartButtons } from '@/domains/client/home/presentation/mobile/widgets/home-cart-buttons';
-import { LogoAppBar } from '@/domains/client/home/presentation/mobile/widgets/logo-app-bar';
+import { LogoAppBar } from '@/domains/common/views/logo-app-bar';
 import { HomeTab } from './home-tab';
 
 type TabEntry = { label: (signedIn: boolean) => string; icon: SvgIcon; activeIcon: SvgIcon };

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { HomeDataModel } from '@/models/home-data-model';
 import { textRegular14 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TheSmartRefresher } from '@/domains/common/views/lists/the-smart-refresher';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';

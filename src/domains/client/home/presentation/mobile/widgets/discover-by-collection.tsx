@@ -3,15 +3,15 @@ import { Image, LayoutChangeEvent, Pressable, StyleSheet, TextStyle, View } from
 
 import type { CollectionModel } from '@/models/collection-model';
 import type { HomeSectionModel } from '@/models/home-data-model';
-import { Router } from '@/navigation/router';
-import { RouteHelper } from '@/navigation/paths';
+import { Router } from '@/routing/router';
+import { RouteHelper } from '@/routing/paths';
 import { textMedium14 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
 import { toastError } from '@/utils/helpers';
 import { useScale } from '@/utils/scale';
 import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
-import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
 
 /** A heading picture and its width over its height. */
 export type Heading = { source: number; ratio: number };

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import HeartIcon from '@assets/icons/heart.svg';
 import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
-import { AuthService } from '@/services/auth-service';
-import { CartService } from '@/services/cart-service';
+import { AuthService } from '@/session-services/auth-service';
+import { CartService } from '@/session-services/cart-service';
 import { toastError } from '@/utils/helpers';
-import { report, Router, useController } from '@/navigation/router';
+import { report, Router, useController } from '@/routing/router';
 import { AppBarButton } from '@/domains/common/views/app-bar-button';
 import { cartCount } from '@/domains/client/main-layout/cart-count';
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { HomeSectionModel } from '@/models/home-data-model';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import { ScrollController } from '@/domains/common/views/lists/list-layout';

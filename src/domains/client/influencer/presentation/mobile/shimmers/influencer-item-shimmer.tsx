@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { textRegular10 } from '@/utils/app-styles';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';

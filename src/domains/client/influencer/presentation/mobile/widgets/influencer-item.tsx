@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SellerModel } from '@/models/seller-model';
-import { RouteHelper } from '@/navigation/paths';
-import { AuthService } from '@/services/auth-service';
+import { RouteHelper } from '@/routing/paths';
+import { AuthService } from '@/session-services/auth-service';
 import { textMedium12, textRegular10 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import { ScaleDownBox } from '@/domains/client/product-card/presentation/mobile/widgets/card-parts';
-import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
 import { isFollowRequestRunning, runFollowRequest } from '@/domains/client/influencer/follow-requests';
 import { FollowControl } from '@/domains/client/influencer/presentation/widgets/follow-control';
 import { cardImageUrl, RoundImage } from '@/domains/client/influencer/presentation/widgets/round-image';

@@ -3,12 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/app';
-import { CartService } from '@/services/cart-service';
+import { CartService } from '@/session-services/cart-service';
 import { setWindowSize } from '@/test-utils/window';
 import * as helpers from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
-import { Router } from '@/navigation/router';
+import type { RouteEntry } from '@/routing/route-match';
+import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { CartModal } from '@/domains/client/cart/presentation/web/views/cart-modal';
 import { SearchType } from '@/domains/client/search/search-type';

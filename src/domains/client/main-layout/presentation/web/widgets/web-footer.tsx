@@ -9,12 +9,12 @@ import TiktokIcon from '@assets/icons/tiktok.svg';
 import TwitterIcon from '@assets/icons/twitter.svg';
 import footerBackground from '@assets/images/footer_bg.png';
 import { defaultTheme, textMedium14, textRegular13 } from '@/utils/app-styles';
-import { report, Router } from '@/navigation/router';
+import { report, Router } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import type { SvgIcon } from '@/domains/common/views/app-bar-button';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { appVersion, versionLine } from '@/domains/client/profile/app-version';
-import { SOCIAL_LINKS } from '@/domains/client/profile/shop-links';
+import { SOCIAL_LINKS } from '@/domains/common/shop-links';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

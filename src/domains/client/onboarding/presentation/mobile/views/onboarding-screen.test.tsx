@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ONBOARDING_KEY } from '@/middlewares/onboarding-middleware';
-import { Preferences } from '@/services/preferences';
+import { Preferences } from '@/graphql-gateway/preferences';
 import { defaultTheme } from '@/utils/app-styles';
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { OnboardingController } from '@/domains/client/onboarding/controllers/onboarding-controller';
 import { OnboadingPage } from '@/domains/client/onboarding/presentation/web/views/onboading-page';
 import { OnboardingScreen } from './onboarding-screen';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { StepIndicator } from '@/domains/common/views/step-indicator';

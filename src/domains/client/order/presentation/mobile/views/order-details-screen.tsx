@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
-import { Router, useController, useRouteTag } from '@/navigation/router';
+import { Router, useController, useRouteTag } from '@/routing/router';
 import { toastError } from '@/utils/helpers';
 import { RouterState } from '@/utils/router-state';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -13,7 +13,7 @@ import {
   OrderDetailsShimmer,
   OrderProductsShimmer,
 } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
 import { OrderFailure } from '@/domains/client/order/presentation/widgets/order-failure';
 import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';

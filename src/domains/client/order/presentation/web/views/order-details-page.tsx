@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { componentStyles } from '@/utils/app-styles';
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { OrderDetailsController } from '@/domains/client/order/controllers/order-details-controller';
 import {
   OrderDetailsShimmer,
   OrderProductsShimmer,
 } from '@/domains/client/order/presentation/shimmers/order-details-shimmers';
-import { VerticalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { VerticalDivider } from '@/domains/common/views/dividers';
 import { OrderDetailsWidget } from '@/domains/client/order/presentation/widgets/order-details-widget';
 import { OrderFailure } from '@/domains/client/order/presentation/widgets/order-failure';
 import { OrderProductsWidget } from '@/domains/client/order/presentation/widgets/order-products-widget';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { DateSelectFormField } from '@/domains/common/views/form/date-select-form-field';

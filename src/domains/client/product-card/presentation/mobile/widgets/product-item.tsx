@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductModel } from '@/models/product-model';
 import { textMedium12, textRegular12 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { useScale } from '@/utils/scale';
 import {
   CARD_GREY,
@@ -14,7 +14,7 @@ import {
   SellerBadge,
   shownSeller,
 } from './card-parts';
-import { MarqueeText } from './marquee-text';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
 import { WishlistHeart } from './wishlist-heart';
 
 export type ProductItemProps = { product: ProductModel; showSeller: boolean };

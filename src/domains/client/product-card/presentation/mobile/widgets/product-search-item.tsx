@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductSearchModel } from '@/models/product-search-model';
 import { textMedium12, textRegular12 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { useScale } from '@/utils/scale';
 import { TheNetworkImage } from '@/domains/common/views/the-network-image';
 import { CARD_GREY, ScaleDownBox } from './card-parts';
-import { MarqueeText } from './marquee-text';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
 import { WishlistHeart } from './wishlist-heart';
 
 export type ProductSearchItemProps = { product: ProductSearchModel };

@@ -4,7 +4,7 @@ import { GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native
 
 import HeartIcon from '@assets/icons/heart.svg';
 import HeartFilledIcon from '@assets/icons/heart_filled.svg';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 

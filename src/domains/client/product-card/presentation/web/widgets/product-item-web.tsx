@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductModel } from '@/models/product-model';
 import { textMedium14, textRegular14, textRegular16 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { useScale } from '@/utils/scale';
 import {
   CARD_GREY,

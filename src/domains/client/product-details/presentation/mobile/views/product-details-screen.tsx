@@ -5,12 +5,12 @@ import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import ShoppingBagIcon from '@assets/icons/shopping_bag.svg';
 import type { ProductModel } from '@/models/product-model';
-import { AuthService } from '@/services/auth-service';
-import { CartService } from '@/services/cart-service';
+import { AuthService } from '@/session-services/auth-service';
+import { CartService } from '@/session-services/cart-service';
 import { componentStyles } from '@/utils/app-styles';
 import { toastError } from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
-import { Router, useController, useRouteTag } from '@/navigation/router';
+import { Router, useController, useRouteTag } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { AppBarButton } from '@/domains/common/views/app-bar-button';
 import {

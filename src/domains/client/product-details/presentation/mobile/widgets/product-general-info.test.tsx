@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { setLinkNavigator } from '@/utils/extensions';
 import * as helpers from '@/utils/helpers';
 import { Registry } from '@/utils/registry';

@@ -6,7 +6,7 @@ import { Animated, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 're
 import { hero } from '@/utils/extensions';
 import { viewImage } from '@/domains/common/views/view-image';
 import { HeroHelper } from '@/utils/hero-tags';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { type ImageFit, TheNetworkImage } from '@/domains/common/views/the-network-image';
 import {
   clampIndex,

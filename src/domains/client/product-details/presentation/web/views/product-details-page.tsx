@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/models/product-model';
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { ProductDetailsController, productImages } from '@/domains/client/product-details/controllers/product-details-controller';
 import { ProductDetails } from '@/domains/client/product-details/presentation/mobile/widgets/product-details';
 import { ProductDetailsLoader } from '@/domains/client/product-details/presentation/mobile/widgets/product-details-loading';

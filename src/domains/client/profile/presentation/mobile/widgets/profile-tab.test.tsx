@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Registry } from '@/utils/registry';
-import { Router } from '@/navigation/router';
+import { Router } from '@/routing/router';
 import { registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
 import { ProfileTab } from './profile-tab';
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { componentStyles, textMedium14, textSemibold20 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { BackAndForthMarquee } from './back-and-forth-marquee';
-import { UserAvatar } from './user-avatar';
+import { UserAvatar } from '@/domains/common/views/user-avatar';
 
 /** The signed-in customer's card: picture, name and e-mail; an empty card without a user. */
 export const UserInfoWidget = observer(function UserInfoWidget() {

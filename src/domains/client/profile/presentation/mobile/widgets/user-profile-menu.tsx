@@ -6,9 +6,9 @@ import DeliveryIcon from '@assets/icons/delivery.svg';
 import QuestionMarkCircleIcon from '@assets/icons/question_mark_circle.svg';
 import User1Icon from '@assets/icons/user_1.svg';
 import UserIcon from '@assets/icons/user.svg';
-import { report, Router } from '@/navigation/router';
-import { ChatWithUsMenuItem, ProfileMenuCard } from './profile-menu-card';
-import { ProfileMenuItem } from './profile-menu-item';
+import { report, Router } from '@/routing/router';
+import { ChatWithUsMenuItem, ProfileMenuCard } from '@/domains/common/views/profile-menu-card';
+import { ProfileMenuItem } from '@/domains/common/views/profile-menu-item';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

@@ -5,11 +5,11 @@ import { Linking, Text } from 'react-native';
 import { AppNavigator } from '@/app';
 import { setWindowSize } from '@/test-utils/window';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
+import type { RouteEntry } from '@/routing/route-match';
 import { RouterState } from '@/utils/router-state';
 import { SellerLayout } from '@/domains/seller/seller-home/presentation/web/views/seller-layout';
 import { NOK, registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';
-import { CHAT_CONTACT_URL } from '@/domains/client/profile/shop-links';
+import { CHAT_CONTACT_URL } from '@/domains/common/shop-links';
 import { UserProfileLayout } from './user-profile-layout';
 
 const routes: RouteEntry[] = [

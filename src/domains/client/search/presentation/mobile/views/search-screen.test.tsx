@@ -8,7 +8,7 @@ import { ProductRepo } from '@/repositories/product-repo';
 import { SellerRepo } from '@/repositories/seller-repo';
 import { setWindowSize } from '@/test-utils/window';
 import { Registry } from '@/utils/registry';
-import type { RouteEntry } from '@/navigation/route-match';
+import type { RouteEntry } from '@/routing/route-match';
 import { SearchBindings } from '@/bindings/search-bindings';
 import { OverlayHost } from '@/domains/common/overlays/overlay-host';
 import { registerFrameServices } from '@/domains/client/main-layout/test/frame-fixture';

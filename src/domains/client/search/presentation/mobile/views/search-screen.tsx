@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevDownIcon from '@assets/icons/chev_down.svg';
 import { textMedium14 } from '@/utils/app-styles';
-import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { useController, useRouteTagWithParams } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { APP_BAR_SEARCH, SearchTextField } from '@/domains/common/views/form/search-text-field';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';

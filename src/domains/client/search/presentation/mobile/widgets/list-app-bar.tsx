@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
 import { componentStyles } from '@/utils/app-styles';
-import { report, Router } from '@/navigation/router';
+import { report, Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 
 export type ListAppBarProps = {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { useController, useRouteTagWithParams } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { InfluencerSearchController } from '@/domains/client/search/controllers/influencer-search-controller';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController, useRouteTagWithParams } from '@/navigation/router';
+import { useController, useRouteTagWithParams } from '@/routing/router';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { ProductSearchController } from '@/domains/client/search/controllers/product-search-controller';
 import { FilteredProductsPage } from '@/domains/client/search/presentation/widgets/filtered-products';

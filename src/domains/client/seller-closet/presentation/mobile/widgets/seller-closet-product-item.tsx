@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import type { ProductModel } from '@/models/product-model';
-import { RouteHelper } from '@/navigation/paths';
-import { report, Router } from '@/navigation/router';
+import { RouteHelper } from '@/routing/paths';
+import { report, Router } from '@/routing/router';
 import { textRegular12 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import {

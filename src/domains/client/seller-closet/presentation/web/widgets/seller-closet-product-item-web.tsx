@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ProductModel } from '@/models/product-model';
-import { RouteHelper } from '@/navigation/paths';
+import { RouteHelper } from '@/routing/paths';
 import { textRegular16 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
 import { useScale } from '@/utils/scale';

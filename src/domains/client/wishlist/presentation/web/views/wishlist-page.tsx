@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductModel } from '@/models/product-model';
 import { textSemibold32 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
-import { TitleAppBar } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { TitleAppBar } from '@/domains/common/views/form/form-fields';
 import { BankAccountController } from '@/domains/seller/bank-account/controllers/bank-account-controller';
 import { BankField } from '@/domains/seller/bank-account/presentation/widgets/bank-account-fields';
 

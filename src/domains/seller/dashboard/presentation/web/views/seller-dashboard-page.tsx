@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { componentStyles, textSemibold20, textSemibold24 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { MonthSelect } from '@/domains/common/views/form/month-select';
 import { FutureView } from '@/domains/common/views/future-view';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
-import { Router, useController } from '@/navigation/router';
+import { Router, useController } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TheSmartRefresher } from '@/domains/common/views/lists/the-smart-refresher';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { InventoryController } from '@/domains/seller/inventory/controllers/inventory-controller';
 import { InventoryProductItemShimmer } from '@/domains/seller/inventory/presentation/shimmers/inventory-product-item-shimmer';
 import { InventoryProductItem } from '@/domains/seller/inventory/presentation/widgets/inventory-product-item';

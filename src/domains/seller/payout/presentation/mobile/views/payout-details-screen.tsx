@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
-import { Router, useController, useRouteTag } from '@/navigation/router';
+import { Router, useController, useRouteTag } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 import { FutureView } from '@/domains/common/views/future-view';
-import { HorizontalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { PayoutDetailsController } from '@/domains/seller/payout/controllers/payout-details-controller';
 import {
   PayoutDetailsShimmer,

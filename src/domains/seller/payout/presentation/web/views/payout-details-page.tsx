@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { componentStyles } from '@/utils/app-styles';
-import { useController, useRouteTag } from '@/navigation/router';
+import { useController, useRouteTag } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { FutureView } from '@/domains/common/views/future-view';
-import { VerticalDivider } from '@/domains/client/order/presentation/widgets/dividers';
+import { VerticalDivider } from '@/domains/common/views/dividers';
 import { PayoutDetailsController } from '@/domains/seller/payout/controllers/payout-details-controller';
 import {
   PayoutDetailsShimmer,

@@ -3,14 +3,14 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ReturnItemModel } from '@/models/return-item-model';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { defaultTheme, textMedium14 } from '@/utils/app-styles';
 import { showModal } from '@/utils/helpers';
 import { useScale } from '@/utils/scale';
 import { FutureView } from '@/domains/common/views/future-view';
 import { RowDataItem } from '@/domains/common/views/row-data-item';
 import { TheListView } from '@/domains/common/views/lists/the-list-view';
-import { TitleAppBar } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-field';
+import { TitleAppBar } from '@/domains/common/views/form/form-fields';
 import {
   canPayShippingFee,
   ReturnsController,

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReturnItemModel } from '@/models/return-item-model';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import {
   componentStyles,
   textMedium14,

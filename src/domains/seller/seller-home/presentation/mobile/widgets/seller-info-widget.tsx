@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowForwardIcon from '@assets/icons/arrow_forward.svg';
 import { KycVerifyStatus } from '@/models/user-model';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { componentStyles, defaultTheme, textMedium14, textSemibold20 } from '@/utils/app-styles';
-import { useController } from '@/navigation/router';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { Tag } from '@/domains/common/views/tag';
-import { MarqueeText } from '@/domains/client/product-card/presentation/mobile/widgets/marquee-text';
-import { UserAvatar } from '@/domains/client/profile/presentation/mobile/widgets/user-avatar';
+import { MarqueeText } from '@/domains/common/views/marquee-text';
+import { UserAvatar } from '@/domains/common/views/user-avatar';
 import { openAccountVerification } from '@/domains/seller/verification/presentation/views/account-verification-overlay';
 
 const VERIFIED_GREEN = '#1E9F6F';

@@ -6,12 +6,9 @@ import DropboxIcon from '@assets/icons/dropbox.svg';
 import PayoutIcon from '@assets/icons/payout.svg';
 import SellWithUsIcon from '@assets/icons/sell_with_us.svg';
 import VeskCircleIcon from '@assets/icons/vesk_circle.svg';
-import { report, Router } from '@/navigation/router';
-import {
-  ChatWithUsMenuItem,
-  ProfileMenuCard,
-} from '@/domains/client/profile/presentation/mobile/widgets/profile-menu-card';
-import { ProfileMenuItem } from '@/domains/client/profile/presentation/mobile/widgets/profile-menu-item';
+import { report, Router } from '@/routing/router';
+import { ChatWithUsMenuItem, ProfileMenuCard } from '@/domains/common/views/profile-menu-card';
+import { ProfileMenuItem } from '@/domains/common/views/profile-menu-item';
 
 const go = (path: string) => void Router.push(path).catch(report);
 

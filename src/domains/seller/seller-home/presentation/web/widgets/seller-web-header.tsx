@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LogoIcon from '@assets/icons/logo.svg';
 import UserIcon from '@assets/icons/user.svg';
-import { AuthService } from '@/services/auth-service';
+import { AuthService } from '@/session-services/auth-service';
 import { defaultTheme, textMedium14, textSemibold16 } from '@/utils/app-styles';
-import { report, Router, useController } from '@/navigation/router';
+import { report, Router, useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 
