@@ -1,21 +1,25 @@
-// Prints the performance figures as JSON, each beside its budget. Nothing here fails a build.
+// Prints the performance figures as JSON (standard output), each beside its budget or target,
+// and the targets' verdicts as lines of text (standard error). Nothing here fails a build.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const { ensureAppDeps } = require('./ensure-deps');
+const { median, operationReport, phoneReport } = require('./bench-figures');
 
-// Timings on a shared machine vary from run to run; the median of this many is steady enough
+// Timings on a shared machine vary from run to run; the median of this many is steady enough.
+// BENCH_RUNS sets both counts.
 const RUNS = Number(process.env.BENCH_RUNS || 11);
+// A phone run visits three pages twice and waits out 5 s of each cold visit
+const PHONE_RUNS = Number(process.env.BENCH_RUNS || 9);
 
 // A product of the seeded shop; its name starts the title line ("<name> • <brand>")
 const PRODUCT = { slug: 'chanel-tweed-jacket', name: /^Chanel Tweed Jacket/ };
+// A seeded collection and closet (customer 1, Nicha), for the requests per visit
+const COLLECTION = { slug: 'women', text: /^Total [1-9]\d* products$/ };
+const CLOSET = { customerId: '1', text: 'Nicha' };
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const log = (line) => console.error(line);
 
 function jsSize(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -178,17 +182,22 @@ async function main() {
   const { serveWeb } = require('./serve-web');
   const { exportWeb, ROOT } = require('./web-build');
   const { exportAndroid } = require('./android-build');
+  const { buildEmptyApp, EMPTY_APP_TEXT } = require('./bench-empty-app');
+  const phone = require('./bench-phone');
 
   const executablePath = ensureChromium();
   await harness.ensureShopServer();
   const shop = await harness.startShopServer({});
   // The Hermes bundle builds beside the web build and is done before anything is timed
   const androidExport = exportAndroid(path.join(ROOT, 'dist-android'));
-  const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, 'dist-bench') });
+  const dir = exportWeb({ apiBaseUrl: shop.baseUrl, outDir: path.join(ROOT, 'dist-bench', 'app') });
   const android = await androidExport;
   if (android.problems.length) throw new Error(`${android.output}\n${android.problems.join('\n')}`);
+  const emptyDir = buildEmptyApp(path.join(ROOT, 'dist-bench'));
   const web = await serveWeb(dir);
+  const emptyWeb = await serveWeb(emptyDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const launch = { executablePath, args: CHROMIUM_ARGS, headless: true };
   try {
     const size = jsSize(dir);
     // A returning visitor: a first start shows the onboarding in place of home
@@ -211,6 +220,55 @@ async function main() {
     const productTraffic = await visitTraffic(browser, productUrl, PRODUCT.name);
     const snapshot = cacheSnapshot(2 * 1024 * 1024);
     const restore = await cacheRestore(browser, web.url, snapshot);
+    log('desktop figures done; phone runs next');
+
+    const homeText = await phone.firstFeedProductName(chromium, launch, web.url);
+    log(`home's first feed text: ${JSON.stringify(homeText)}`);
+    const phoneResults = await phone.phoneRuns(chromium, launch, {
+      runs: PHONE_RUNS,
+      log,
+      pages: {
+        empty: { url: emptyWeb.url, text: EMPTY_APP_TEXT },
+        home: { url: web.url, text: homeText, init: phone.onboarded, persistedMark: homeText },
+        product: { url: productUrl, text: PRODUCT.name, init: phone.onboarded, persistedMark: PRODUCT.slug },
+      },
+    });
+    const phoneFigures = phoneReport(phoneResults);
+    const operations = operationReport(
+      await phone.operationCounts(chromium, launch, {
+        home: { url: web.url, text: homeText, init: phone.onboarded },
+        product: { url: productUrl, text: PRODUCT.name, init: phone.onboarded },
+        'search (wide)': {
+          url: `${web.url}/search/product`,
+          text: /^Found [1-9]\d* products$/,
+          device: phone.WIDE,
+          init: phone.onboarded,
+        },
+        collection: {
+          url: `${web.url}/collection/${COLLECTION.slug}`,
+          text: COLLECTION.text,
+          init: phone.onboarded,
+        },
+        'collection (wide)': {
+          url: `${web.url}/collection/${COLLECTION.slug}`,
+          text: COLLECTION.text,
+          device: phone.WIDE,
+          init: phone.onboarded,
+        },
+        closet: {
+          url: `${web.url}/seller-closet/${CLOSET.customerId}`,
+          text: CLOSET.text,
+          init: phone.onboarded,
+        },
+        'closet (wide)': {
+          url: `${web.url}/seller-closet/${CLOSET.customerId}`,
+          text: CLOSET.text,
+          device: phone.WIDE,
+          init: phone.onboarded,
+        },
+      }),
+    );
+
     const report = {
       web_js: {
         initial_raw_kb: Math.round(size.initial.raw / 1024),
@@ -233,11 +291,42 @@ async function main() {
       product_first_text_warm: { ...productWarm, target_ms: 400, budget_ms: 300 },
       product_visit_cold: { ...productTraffic, product_requests: productTraffic.operations.Product ?? 0 },
       graphql_cache_restore: { snapshot_kb: Math.round(snapshot.length / 1024), ...restore, budget_ms: 50 },
+      // Medians (min–max) over the runs; each cold visit in a new profile, the persisted visit in
+      // the profile it left
+      phone: {
+        profile: {
+          ...phone.PHONE.viewport,
+          dpr: phone.PHONE.deviceScaleFactor,
+          touch: true,
+          cpu_slowdown: phone.THROTTLING.cpuRate,
+          round_trip_ms: phone.THROTTLING.latencyMs,
+          mbit_per_s: phone.THROTTLING.mbitPerSecond,
+        },
+        runs: PHONE_RUNS,
+        home_text: homeText,
+        reference_text: EMPTY_APP_TEXT,
+        targets: phoneFigures.targets,
+        pages: phoneFigures.pages,
+      },
+      graphql_requests_per_visit: { target: 1, met: operations.met, pages: operations.pages },
     };
+    const printout = [
+      `Phone profile, medians (min–max) of ${PHONE_RUNS} runs; times as ratios to the empty app's first text`,
+      ...phoneFigures.lines,
+      '',
+      'GraphQL requests per operation in one visit (each query once):',
+      ...operations.lines,
+    ];
+
+    // Further sections (the shop under load, say) add their figures to `report` and their lines
+    // to `printout` here
+
     console.log(JSON.stringify(report, null, 2));
+    log(`\n${printout.join('\n')}`);
   } finally {
     await browser.close();
     await web.close();
+    await emptyWeb.close();
     await shop.stop();
   }
 }

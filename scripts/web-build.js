@@ -4,7 +4,11 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 
-function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {} }) {
+/**
+ * `projectDir` is the app's folder: the repository's app unless another is given (the bench's
+ * empty app, which takes this repository's packages).
+ */
+function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {}, projectDir = ROOT }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -17,7 +21,10 @@ function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv 
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // The project's folder comes last, after a flag's value: after a bare flag it would be read as its value
+  const project = projectDir === ROOT ? [] : [projectDir];
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...project];
+  const res = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
