@@ -1,6 +1,6 @@
 // What the phone and wide rails share: their own controller, the title and the "VIEW ALL" link.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
 
 import newArrivalsHeading from '@assets/headings/new-arrivals.png';
@@ -10,6 +10,7 @@ import { report, Router } from '@/routing/router';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { useRailController as useOwnRailController } from '@/domains/common/views/lists/rail-frame';
+import { useOnFirstScreen } from './home-sections';
 
 // The heading picture's own proportion (width over height)
 const HEADING_RATIO = 1200 / 120;
@@ -22,6 +23,12 @@ export const NEW_ARRIVALS_SLUG = 'new-arrivals';
 export function useRailController(collection: CollectionModel): HorizontalCollectionController {
   const controller = useOwnRailController(HorizontalCollectionController);
   controller.setSlug(collection.slug);
+  // A rail of the first screen is in view from the start: it asks in the frame the feed arrives
+  // in, without waiting for the layout and the visibility report
+  const onFirstScreen = useOnFirstScreen();
+  useLayoutEffect(() => {
+    if (onFirstScreen) controller.onVisibilityChanged(1);
+  }, [controller, onFirstScreen]);
   return controller;
 }
 
