@@ -50,11 +50,11 @@ async function itemsOf(seller: E2ECustomer, status: string): Promise<SellerItem[
   return data.sellerProductVariants.items.map((item) => ({ ...item, slug: item.product.slug }));
 }
 
-/** Gives her item back the price it had (with tax, in minor units). */
+/** Gives her item back the price it had (with tax, in minor units; the shop takes baht). */
 async function setPrice(seller: E2ECustomer, id: string, priceWithTax: number): Promise<void> {
   await shopApi(
-    `mutation ($id: ID!, $price: Money!) { updateProductVariant(input: { id: $id, price: $price }) { id } }`,
-    { id, price: priceWithTax },
+    `mutation ($id: ID!, $price: Float!) { updateProductVariant(input: { id: $id, price: $price }) { id } }`,
+    { id, price: priceWithTax / 100 },
     seller.token,
   );
 }

@@ -290,7 +290,7 @@ async function startShopServer({ testMode = false, port = 0, env: extraEnv = {},
   };
 }
 
-module.exports = { ensureShopServer, startShopServer };
+module.exports = { ensureShopServer, startShopServer, machineEnv, machineNode };
 
 if (require.main === module) {
   // `node harness.js build|ensure`, for the package scripts.

@@ -14,6 +14,7 @@ import * as order from '@/repositories/order-documents';
 import * as payout from '@/repositories/payout-documents';
 import * as product from '@/repositories/product-documents';
 import * as seller from '@/repositories/seller-documents';
+import { standardCompositeTypeNames } from '@/test-utils/shop-api-contract';
 import { signInAs, type ShopCustomer } from '@/test-utils/shop-customer';
 import { seedCustomers } from '@/test-utils/shop-server';
 import { ProductFilterValue } from '@/models/product-filter-value';
@@ -174,14 +175,44 @@ describe('each cached answer after all the others', () => {
     for (const answer of answers) expect(answer.data).toEqual({ [answer.key]: expect.anything() });
   });
 
-  it.each(ENTRIES.map(([name]) => [name]))('%s reads back whole', (name) => {
+  // Our server's names for its own types, and a back end that names them otherwise: the cache
+  // must keep every answer without knowing any of those names
+  const standard = standardCompositeTypeNames();
+  const otherNames = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(otherNames);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) =>
+        key === '__typename' && typeof v === 'string' && !standard.has(v)
+          ? [key, `${v}ByAnotherName`]
+          : [key, otherNames(v)],
+      ),
+    );
+  };
+
+  it.each(
+    ENTRIES.flatMap(([name]) => [
+      [name, 'as our server names its types'],
+      [name, 'with the custom types named otherwise'],
+    ]),
+  )('%s reads back whole, %s', (name, naming) => {
+    const rename = naming === 'as our server names its types' ? (data: unknown) => data : otherNames;
     const own = answers.find((a) => a.name === name)!;
     const cache = createCache();
     const write = (a: Answer) =>
-      cache.writeQuery({ query: parseDocument(a.document), variables: a.variables, data: a.data as Json });
+      cache.writeQuery({
+        query: parseDocument(a.document),
+        variables: a.variables,
+        data: rename(a.data) as Json,
+      });
     write(own);
     for (const other of answers) if (other !== own) write(other);
     const back = cache.readQuery({ query: parseDocument(own.document), variables: own.variables });
-    expect(back).toEqual(own.data);
+    expect(back).toEqual(rename(own.data));
+  });
+
+  it('renames custom types in the answers (the case above is not vacuous)', () => {
+    const renamed = JSON.stringify(answers.map((a) => otherNames(a.data)));
+    expect(renamed).toMatch(/ByAnotherName/);
   });
 });

@@ -141,54 +141,64 @@ describe('a restored cache', () => {
     });
   });
 
-  it('keeps the custom fields one query stored when another selects fewer of them', async () => {
-    const { cache } = await GraphQLCacheStore.open({ storage: new MemoryStorage() });
-    const full = gql`
-      query Full {
-        product(id: "1") {
-          __typename
-          id
-          customFields {
+  // Whatever the back end calls the type of an object without an id, and also when the fuller
+  // answer was stored in an earlier run
+  it.each([
+    ['ProductCustomFields', 'in one run'],
+    ['WhateverTheBackEndCallsIt', 'in one run'],
+    ['WhateverTheBackEndCallsIt', 'restored from an earlier run'],
+  ])(
+    'keeps the custom fields (%s) one query stored when another selects fewer of them, %s',
+    async (typename, when) => {
+      const storage = new MemoryStorage();
+      const full = gql`
+        query Full {
+          product(id: "1") {
             __typename
-            category
-            sex
+            id
+            customFields {
+              __typename
+              category
+              sex
+            }
           }
         }
-      }
-    `;
-    const rail = gql`
-      query Rail {
-        products {
-          __typename
-          id
-          customFields {
+      `;
+      const rail = gql`
+        query Rail {
+          products {
             __typename
-            category
+            id
+            customFields {
+              __typename
+              category
+            }
           }
         }
+      `;
+      const fields = { __typename: typename, category: 'bags', sex: 'women' };
+      let store = await GraphQLCacheStore.open({ storage });
+      store.cache.writeQuery({
+        query: full,
+        data: { product: { __typename: 'Product', id: '1', customFields: fields } },
+      });
+      if (when === 'restored from an earlier run') {
+        await store.flush();
+        store = await GraphQLCacheStore.open({ storage });
       }
-    `;
-    const fields = { __typename: 'ProductCustomFields', category: 'bags', sex: 'women' };
-    cache.writeQuery({
-      query: full,
-      data: { product: { __typename: 'Product', id: '1', customFields: fields } },
-    });
-    cache.writeQuery({
-      query: rail,
-      data: {
-        products: [
-          {
-            __typename: 'Product',
-            id: '1',
-            customFields: { __typename: 'ProductCustomFields', category: 'bags' },
-          },
-        ],
-      },
-    });
-    expect(
-      cache.readQuery<{ product: { customFields: unknown } }>({ query: full })?.product.customFields,
-    ).toEqual(fields);
-  });
+      store.cache.writeQuery({
+        query: rail,
+        data: {
+          products: [
+            { __typename: 'Product', id: '1', customFields: { __typename: typename, category: 'bags' } },
+          ],
+        },
+      });
+      expect(
+        store.cache.readQuery<{ product: { customFields: unknown } }>({ query: full })?.product.customFields,
+      ).toEqual(fields);
+    },
+  );
 });
 
 describe('the owner of the stored answers', () => {

@@ -1,6 +1,6 @@
 // The persisted normalized GraphQL cache. Opened once at start-up, before the first view, so that
 // cache reads are synchronous from then on; every client the gateway builds shares this one cache.
-import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { type Cache, InMemoryCache, type NormalizedCacheObject, type Reference } from '@apollo/client';
 
 /** The few calls of AsyncStorage the store needs (tests give an in-memory one). */
 export type CacheStorage = {
@@ -46,77 +46,54 @@ const isEmptyRoot = (root: unknown) =>
 type RootStore = { data?: unknown; retain?: (rootId: string) => number };
 
 /**
+ * The app's normalized cache. Objects with an id are stored once and shared; an object without one
+ * is stored inside its parent, and when two documents select different fields of it (a product's
+ * custom fields, a page of results, a home section), the later answer must add to what the earlier
+ * stored, not replace it, or the earlier document's cache read comes back empty. So every such type
+ * is merged, registered the first time an answer shows it, whatever the back end names it. A merge
+ * acts when an answer is written, so stored (restored) objects need no policy of their own.
+ */
+class MergingCache extends InMemoryCache {
+  private readonly merged = new Set<string>();
+
+  override write(options: Cache.WriteOptions): Reference | undefined {
+    this.registerMerges(options.result, true);
+    return super.write(options);
+  }
+
+  private registerMerges(value: unknown, root = false): void {
+    if (Array.isArray(value)) {
+      for (const item of value) this.registerMerges(item);
+      return;
+    }
+    if (value === null || typeof value !== 'object') return;
+    const object = value as Record<string, unknown>;
+    const typename = object.__typename;
+    const keyed = object.id != null || object._id != null;
+    if (
+      !root &&
+      !keyed &&
+      typeof typename === 'string' &&
+      !this.merged.has(typename) &&
+      !this.identify(object as never)
+    ) {
+      this.merged.add(typename);
+      this.policies.addTypePolicies({ [typename]: { merge: true } });
+    }
+    for (const key in object) if (key !== '__typename') this.registerMerges(object[key]);
+  }
+}
+
+/** An empty cache with the app's policies. */
+export function createCache(): InMemoryCache {
+  return new MergingCache();
+}
+
+/**
  * Puts a snapshot into a new, empty cache. `restore` merges entity by entity and takes several
  * times as long as parsing the text; an empty store can take the parsed objects as they are.
  * Falls back to `restore` should the cache's inner layout ever change.
  */
-// Documents select different custom fields of one object: a smaller selection must add to the
-// stored map, not replace it, or the other queries' cached answers go missing
-const mergedCustomFields = { fields: { customFields: { merge: true } } };
-
-/**
- * Objects without an id that the documents select: two documents' answers about the same field
- * add up instead of the later one replacing the earlier (a test keeps this list complete).
- */
-export const MERGED_TYPES: readonly string[] = [
-  'BoxRequestList',
-  'CategoryPerformance',
-  'Closet',
-  'ClosetList',
-  'ClosetOwnerCustomFields',
-  'CurrentPayoutDetails',
-  'CustomerCustomFields',
-  'DashboardMetrics',
-  'Discount',
-  'FacetValueCustomFields',
-  'FacetValueResult',
-  'HomeBanner',
-  'HomeBannerItem',
-  'HomeBannerSection',
-  'HomeBrandSection',
-  'HomeCollectionItem',
-  'HomeCollectionSection',
-  'HomeInfluencerItem',
-  'HomeInfluencerSection',
-  'Homepage',
-  'OrderAddress',
-  'OrderList',
-  'OrderTaxSummary',
-  'PayoutAmount',
-  'PayoutOrderLine',
-  'PayoutTransactionDetails',
-  'PayoutTransactionList',
-  'Policy',
-  'PriceRange',
-  'ProductCustomFields',
-  'ProductList',
-  'ProductVariantCustomFields',
-  'ProductVariantList',
-  'ReturnTransactionList',
-  'SalePerformance',
-  'SearchResponse',
-  'SearchResult',
-  'SellerProfileCustomFields',
-  'SinglePrice',
-];
-
-const TYPE_POLICIES = {
-  ...Object.fromEntries(MERGED_TYPES.map((name) => [name, { merge: true }])),
-  Product: mergedCustomFields,
-  ProductVariant: mergedCustomFields,
-  Customer: mergedCustomFields,
-  FacetValue: mergedCustomFields,
-  Collection: mergedCustomFields,
-  Order: mergedCustomFields,
-  OrderLine: mergedCustomFields,
-  ClosetOwner: mergedCustomFields,
-};
-
-/** An empty cache with the app's type policies. */
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
-}
-
 function install(cache: InMemoryCache, snapshot: NormalizedCacheObject): void {
   const root = (cache as unknown as { data?: RootStore }).data;
   const empty = root?.data !== null && typeof root?.data === 'object' && Object.keys(root.data).length === 0;

@@ -46,6 +46,7 @@ function startApp() {
     getUserProfile: jest.fn(async () => new UserModel('Nok', 'Sri', 'nok@example.com', [], {})),
     getWishlist: jest.fn(async () => empty),
     getFollowingBrands: jest.fn(async () => []),
+    logout: jest.fn(async () => undefined),
   };
   const sellerRepo = { getFollowingSellers: jest.fn(async () => empty) };
   const auth = new AuthService(

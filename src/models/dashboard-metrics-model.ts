@@ -1,31 +1,25 @@
 import { JsonReader, JsonReadError, readList, tryRead } from '@/utils/json-reader';
 import { priceText } from './money-text';
 
-/** A month's sales, in the currency the answer names. */
+/** A month's sales. The answer names no currency: the shop sells in baht alone. */
 export class SalePerformance {
   constructor(
     readonly revenue: number,
     readonly commission: number,
     readonly itemsSold: number,
-    readonly currencyCode: string,
   ) {}
 
   static fromJson(json: unknown): SalePerformance {
     const r = JsonReader.of(json);
-    return new SalePerformance(
-      r.money('revenue'),
-      r.money('commission'),
-      r.int('itemsSold'),
-      r.string('currencyCode'),
-    );
+    return new SalePerformance(r.money('revenue'), r.money('commission'), r.int('itemsSold'));
   }
 
   get formattedRevenue(): string {
-    return priceText(this.currencyCode, this.revenue);
+    return priceText('THB', this.revenue);
   }
 
   get formattedCommission(): string {
-    return priceText(this.currencyCode, this.commission);
+    return priceText('THB', this.commission);
   }
 }
 

@@ -57,7 +57,7 @@ const PAYOUT = {
 };
 const CURRENT = { payouts: [PAYOUT], payoutAmount: { amount: 6800000, currencyCode: 'THB' } };
 const DASHBOARD = {
-  salePerformance: { revenue: 10350000, commission: 2070000, itemsSold: 2, currencyCode: 'THB' },
+  salePerformance: { revenue: 10350000, commission: 2070000, itemsSold: 2 },
   productsCategoriesPerformance: [{ category: 'Outerwear', revenue: 8500000, currencyCode: 'THB' }],
 };
 
@@ -122,8 +122,9 @@ describe('seller models read their answers', () => {
     expect(metrics.salePerformance.formattedRevenue).toBe('THB 103,500');
     expect(metrics.salePerformance.formattedCommission).toBe('THB 20,700');
     expect(new CategoryPerformance('Bags', 1234.5, 'USD').formattedRevenue).toBe('USD 1,235');
-    expect(new SalePerformance(0, 0, 0, 'THB').formattedRevenue).toBe('THB 0');
-    expect(new SalePerformance(1234567.8, 0, 1, 'USD').formattedRevenue).toBe('USD 1,234,568');
+    expect(new SalePerformance(0, 0, 0).formattedRevenue).toBe('THB 0');
+    // The sales name no currency; the shop's is baht
+    expect(new SalePerformance(1234567.8, 0, 1).formattedRevenue).toBe('THB 1,234,568');
   });
 
   it.each([

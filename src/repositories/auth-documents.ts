@@ -208,10 +208,17 @@ export const DELETE_CUSTOMER_ADDRESS = `
   }
 `;
 
+export const LOGOUT = `
+  mutation Logout {
+    logout {
+      success
+    }
+  }
+`;
+
 export const DELETE_USER = `
   mutation DeleteUser {
     deleteUser {
-      success
       message
     }
   }

@@ -10,6 +10,7 @@ import {
   DELETE_CUSTOMER_ADDRESS,
   DELETE_USER,
   FOLLOWING_BRANDS,
+  LOGOUT,
   REGISTER_CUSTOMER_ACCOUNT,
   REQUEST_PASSWORD_RESET,
   RESET_PASSWORD,
@@ -142,10 +143,14 @@ export class AuthRepo {
     await this.gql.mutate(DELETE_CUSTOMER_ADDRESS, 'deleteCustomerAddress', { id });
   }
 
-  /** Closes the account; the answer says whether it is gone and, when not, why. */
-  async deleteUser(): Promise<{ success: boolean; message: string }> {
-    const r = JsonReader.of(await this.gql.mutate(DELETE_USER, 'deleteUser'), 'deleteUser');
-    return { success: r.bool('success'), message: r.string('message') };
+  /** Ends this session on the server: its token signs nobody in afterwards. */
+  async logout(): Promise<void> {
+    await this.gql.mutate(LOGOUT, 'logout');
+  }
+
+  /** Closes the account; a refusal fails (with the shop's reason), nothing of the answer is read. */
+  async deleteUser(): Promise<void> {
+    await this.gql.mutate(DELETE_USER, 'deleteUser');
   }
 
   /** A page of the wishlist; without skip and take the server's default first page. */

@@ -26,7 +26,6 @@ export const BOX_REQUESTS = `
 export const CREATE_BOX_REQUEST = `
   mutation CreateBoxRequest($input: CreateBoxRequestInput!) {
     createBoxRequest(input: $input) {
-      id
       quantity
       status
       trackingCode

@@ -1,8 +1,7 @@
-// Every document the app sends, checked against the shop API's schema as printed from the local
-// shop server (scripts/print-shop-schema.js), so a field that does not exist fails here, at once.
-import fs from 'fs';
+// Every document the app sends, checked against the shop API as the back end defines it: Vendure's
+// standard shop API plus the marketplace's extension (shop-api.contract.graphql), not against our
+// local server, which offers more. A field, argument or type the back end lacks fails here.
 import {
-  buildSchema,
   getNamedType,
   type GraphQLSchema,
   isCompositeType,
@@ -15,7 +14,6 @@ import {
   visit,
   visitWithTypeInfo,
 } from 'graphql';
-import path from 'path';
 
 import * as authDocuments from './auth-documents';
 import * as boxRequestDocuments from './box-request-documents';
@@ -27,8 +25,13 @@ import * as orderDocuments from './order-documents';
 import * as payoutDocuments from './payout-documents';
 import * as productDocuments from './product-documents';
 import * as sellerDocuments from './seller-documents';
-import { MERGED_TYPES } from '@/graphql-gateway/graphql-cache-store';
 import * as sessionDocuments from '@/graphql-gateway/graphql-service';
+import {
+  contractSchema,
+  isUnnamed,
+  standardCompositeTypeNames,
+  standardSchema,
+} from '@/test-utils/shop-api-contract';
 
 const MODULES: Record<string, Record<string, unknown>> = {
   auth: authDocuments,
@@ -58,10 +61,10 @@ function documents(): [string, string][] {
 
 let schema: GraphQLSchema;
 beforeAll(() => {
-  schema = buildSchema(fs.readFileSync(path.join(__dirname, 'shop-api.schema.graphql'), 'utf8'));
+  schema = contractSchema();
 });
 
-describe('documents against the shop schema', () => {
+describe('documents against the shop API contract', () => {
   const all = documents();
 
   it('finds the documents', () => {
@@ -78,7 +81,39 @@ describe('documents against the shop schema', () => {
     expect(operations).toHaveLength(1);
     expect(operations[0]).toHaveProperty('name.value');
   });
+
+  // The back end may name its own types otherwise: a fragment on one would match nothing there
+  it.each(all)('%s names only standard types in its fragments', (_name, text) => {
+    const standard = standardCompositeTypeNames();
+    const named: string[] = [];
+    visit(parse(text), {
+      FragmentDefinition: (node) => void named.push(node.typeCondition.name.value),
+      InlineFragment: (node) => void (node.typeCondition && named.push(node.typeCondition.name.value)),
+    });
+    expect(named.filter((name) => !standard.has(name))).toEqual([]);
+  });
 });
+
+describe('the contract', () => {
+  const all = documents();
+
+  it('names a custom type only where a document names it; every other one is marked as ours', () => {
+    const standard = standardSchema().getTypeMap();
+    const declared = new Set<string>();
+    for (const [, text] of all) {
+      visit(parse(text), { VariableDefinition: (node) => void declared.add(typeName(node.type)) });
+    }
+    const wrong = Object.values(schema.getTypeMap())
+      .filter((t) => !t.name.startsWith('__') && !standard[t.name])
+      .filter((t) => isUnnamed(t) === declared.has(t.name))
+      .map((t) => `${t.name} (${isUnnamed(t) ? 'marked, yet named by a document' : 'unmarked'})`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+function typeName(node: { kind: string; type?: unknown; name?: { value: string } }): string {
+  return node.name ? node.name.value : typeName(node.type as typeof node);
+}
 
 type Fragments = ReadonlyMap<string, SelectionSetNode>;
 
@@ -119,13 +154,13 @@ function selectsField(set: SelectionSetNode, name: string, fragments: Fragments)
   });
 }
 
-// The normalized cache merges two answers about one object only when both name it by id; an
-// object without an id is merged only where its type says so. Otherwise a later document with a
-// smaller selection replaces what an earlier one stored, and that one's cache read comes back empty.
-describe('selections the normalized cache can merge', () => {
-  const all = documents();
+// The normalized cache merges two answers about one object only when both name it by id: an object
+// read without its id would be stored inside its parent, beside the shared copy that other answers
+// keep up to date. Mutation answers are never read back from the cache.
+describe('selections the normalized cache can share', () => {
+  const queries = documents().filter(([, text]) => /^\s*query\b/m.test(text));
 
-  it.each(all)('%s selects the id of every object that has one', (_name, text) => {
+  it.each(queries)('%s selects the id of every object that has one', (_name, text) => {
     const missing: string[] = [];
     selections(text, (typeName, set, fragments, root) => {
       const type = schema.getType(typeName);
@@ -133,18 +168,5 @@ describe('selections the normalized cache can merge', () => {
       if (!selectsField(set, 'id', fragments)) missing.push(typeName);
     });
     expect(missing).toEqual([]);
-  });
-
-  // Mutation answers are never read back from the cache
-  const queries = all.filter(([, text]) => /^\s*query\b/m.test(text));
-
-  it.each(queries)('%s selects objects without an id only of types the cache merges', (_name, text) => {
-    const unmerged = new Set<string>();
-    selections(text, (typeName, _set, _fragments, root) => {
-      const type = schema.getType(typeName);
-      if (root || !isObjectType(type) || type.getFields().id) return;
-      if (!MERGED_TYPES.includes(typeName)) unmerged.add(typeName);
-    });
-    expect([...unmerged]).toEqual([]);
   });
 });

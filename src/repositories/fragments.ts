@@ -8,15 +8,21 @@ fragment AssetFields on Asset {
   preview
   source
 }`,
+  // A product's facet value: its name and its facet's code
   FacetValueFields: `
 fragment FacetValueFields on FacetValue {
   id
   name
-  code
   facet {
     id
     code
   }
+}`,
+  // The same with the value's own code, for the documents that ask for it
+  FacetValueWithCodeFields: `
+fragment FacetValueWithCodeFields on FacetValue {
+  ...FacetValueFields
+  code
 }`,
   // What a product card shows: the Explore rails and the wishlist
   ProductCardFields: `
@@ -60,33 +66,6 @@ fragment ProductCardFields on Product {
     }
   }
 }`,
-  // A closet card: the seller's public profile and the closet's size
-  ClosetFields: `
-fragment ClosetFields on Closet {
-  totalProducts
-  seller {
-    id
-    firstName
-    lastName
-    customFields {
-      totalFollowers
-      avatar {
-        ...AssetFields
-      }
-    }
-  }
-}`,
-  // A closet with its counts, as the closet page and the followers and following lists read it
-  ClosetWithMetricsFields: `
-fragment ClosetWithMetricsFields on Closet {
-  ...ClosetFields
-  seller {
-    id
-    customFields {
-      totalFollowing
-    }
-  }
-}`,
   // An order line as the cart and the order details show it
   OrderLineFields: `
 fragment OrderLineFields on OrderLine {
@@ -105,7 +84,7 @@ fragment OrderLineFields on OrderLine {
       id
       slug
       facetValues {
-        ...FacetValueFields
+        ...FacetValueWithCodeFields
       }
     }
     customFields {
@@ -114,6 +93,26 @@ fragment OrderLineFields on OrderLine {
   }
 }`,
 };
+
+/**
+ * What a closet card reads: the closet's size and the seller's public profile. Plain selection
+ * text, not a fragment: the back end's name for the closet's type is its own.
+ */
+export function closetSelection({ emailAddress = false, totalFollowing = false } = {}): string {
+  return `
+    totalProducts
+    seller {
+      id
+      firstName
+      lastName${emailAddress ? '\n      emailAddress' : ''}
+      customFields {
+        totalFollowers${totalFollowing ? '\n        totalFollowing' : ''}
+        avatar {
+          ...AssetFields
+        }
+      }
+    }`;
+}
 
 const SPREAD = /\.\.\.\s*([A-Z]\w*)/g;
 

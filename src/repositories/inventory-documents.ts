@@ -28,7 +28,7 @@ export const SELLER_PRODUCT_VARIANTS = withFragments(`
           id
           slug
           facetValues {
-            ...FacetValueFields
+            ...FacetValueWithCodeFields
           }
         }
       }

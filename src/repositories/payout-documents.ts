@@ -6,7 +6,6 @@ export const CURRENT_PAYOUT_DETAILS = `
   query CurrentPayoutDetails {
     currentPayoutDetails {
       payouts {
-        id
         amount
         currencyCode
         createdAt

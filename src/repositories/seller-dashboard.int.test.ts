@@ -26,7 +26,7 @@ describe('the seller dashboard', () => {
     ['2024-12', 0, 0, 0, []],
   ])('sums the sales of %s by category', async (month, revenue, commission, itemsSold, categories) => {
     const metrics = await nicha.getDashboardMetrics(month);
-    expect(metrics.salePerformance).toMatchObject({ revenue, commission, itemsSold, currencyCode: 'THB' });
+    expect(metrics.salePerformance).toEqual({ revenue, commission, itemsSold });
     expect(metrics.productsCategoriesPerformance.map((c) => [c.category, c.revenue])).toEqual(categories);
     expect(metrics.productsCategoriesPerformance.every((c) => c.currencyCode === 'THB')).toBe(true);
     expect(nicha.getDashboardMetricsCached(month)?.salePerformance.revenue).toBe(revenue);

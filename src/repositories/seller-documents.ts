@@ -1,6 +1,10 @@
 // Documents of the seller repository: closets, the closet search and follows.
 
-import { withFragments } from './fragments';
+import { closetSelection, withFragments } from './fragments';
+
+// A closet card, and the closet page's with the seller's followings
+const CLOSET = closetSelection();
+const CLOSET_WITH_METRICS = closetSelection({ totalFollowing: true });
 
 export const SELLER_PRODUCTS = withFragments(`
   query SellerProducts($customerId: ID!, $skip: Int, $take: Int) {
@@ -11,13 +15,7 @@ export const SELLER_PRODUCTS = withFragments(`
         name
         slug
         facetValues {
-          id
-          name
-          code
-          facet {
-            id
-            code
-          }
+          ...FacetValueWithCodeFields
         }
         featuredAsset {
           ...AssetFields
@@ -41,12 +39,7 @@ export const SEARCH_INFLUENCER = withFragments(`
   query SearchInfluencer($options: SearchInfluencerOption!) {
     searchInfluencer(options: $options) {
       totalItems
-      items {
-        ...ClosetFields
-        seller {
-          id
-          emailAddress
-        }
+      items {${closetSelection({ emailAddress: true })}
       }
     }
   }
@@ -56,8 +49,7 @@ export const CLOSETS_YOU_MIGHT_LIKE = withFragments(`
   query ClosetsYouMightLike($skip: Int, $take: Int) {
     closetsYouMightLike(options: { sort: { totalFollowers: DESC }, skip: $skip, take: $take }) {
       totalItems
-      items {
-        ...ClosetFields
+      items {${CLOSET}
       }
     }
   }
@@ -67,8 +59,7 @@ export const FOLLOWING_SELLERS = withFragments(`
   query FollowingSellers($options: FollowListOptions) {
     following(options: $options) {
       totalItems
-      items {
-        ...ClosetFields
+      items {${CLOSET}
       }
     }
   }
@@ -76,8 +67,7 @@ export const FOLLOWING_SELLERS = withFragments(`
 
 export const SELLER_DETAILS_WITH_METRICS = withFragments(`
   query SellerDetailsWithMetrics($customerId: ID!) {
-    sellerDetailsWithMetrics(customerId: $customerId) {
-      ...ClosetWithMetricsFields
+    sellerDetailsWithMetrics(customerId: $customerId) {${CLOSET_WITH_METRICS}
     }
   }
 `);
@@ -86,8 +76,7 @@ export const GET_SELLERS_FOLLOWERS = withFragments(`
   query GetSellersFollowers($sellerId: ID!) {
     getSellersFollowers(sellerId: $sellerId) {
       totalItems
-      items {
-        ...ClosetWithMetricsFields
+      items {${CLOSET_WITH_METRICS}
       }
     }
   }
@@ -97,8 +86,7 @@ export const GET_SELLERS_FOLLOWING = withFragments(`
   query GetSellersFollowing($sellerId: ID!) {
     getSellersFollowing(sellerId: $sellerId) {
       totalItems
-      items {
-        ...ClosetWithMetricsFields
+      items {${CLOSET_WITH_METRICS}
       }
     }
   }
@@ -127,7 +115,6 @@ export const DASHBOARD_METRICS = `
         revenue
         commission
         itemsSold
-        currencyCode
       }
       productsCategoriesPerformance {
         category

@@ -108,26 +108,31 @@ describe('one price for one item', () => {
   });
 });
 
-describe('the price bounds', () => {
+describe('the price bounds, in baht', () => {
   it.each([
     ['nothing', 0],
     ['a negative amount', -5],
     ['just past ten million', 10_000_000.01],
     ['ten trillion', 10_000_000_000_000],
     ['past the safe integer range', Number.MAX_SAFE_INTEGER],
+    ['a part of a satang', 1500.005],
   ])('refuses %s and keeps the price', async (_, price) => {
     const [item] = await itemsOf(VeskarStatus.selling);
     expect(await httpFailure(inventory.updateProductVariant(item.id, { price }))).toMatch(
-      /price must be a whole amount above 0 and at most 10,000,000/,
+      /price must be above 0 and at most 10,000,000, to the satang/,
     );
     expect((await itemsOf(VeskarStatus.selling)).find((v) => v.id === item.id)?.price).toBe(item.price);
   });
 
-  it('takes ten million itself', async () => {
+  it.each([
+    ['ten million itself', 10_000_000],
+    ['one satang', 0.01],
+    ['baht and satang', 1499.5],
+  ])('takes %s', async (_, price) => {
     const [item] = await itemsOf(VeskarStatus.selling);
     try {
-      await inventory.updateProductVariant(item.id, { price: 10_000_000 });
-      expect((await pricesOf(item)).product).toBe(10_000_000);
+      await inventory.updateProductVariant(item.id, { price });
+      expect((await pricesOf(item)).product).toBe(price);
     } finally {
       await inventory.updateProductVariant(item.id, { price: item.price });
     }

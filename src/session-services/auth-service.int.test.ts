@@ -124,6 +124,22 @@ describe('ending and changing sessions', () => {
     await expect(gql.query('query { activeCustomer { id } }', 'activeCustomer')).resolves.toBeNull();
   });
 
+  it('logout ends the session on the server too: its token signs nobody in afterwards', async () => {
+    const auth = await start();
+    const token = await sessionTokenOf(0);
+    await auth.loginAndSave(false, token);
+    const signedIn = async () =>
+      (await rawShopQuery<{ activeCustomer: unknown }>('{ activeCustomer { id } }', {}, token)).data
+        .activeCustomer;
+    expect(await signedIn()).not.toBeNull();
+
+    await auth.logout();
+    // Sent without waiting for its answer
+    for (let attempt = 0; attempt < 50 && (await signedIn()) !== null; attempt++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await signedIn()).toBeNull();
+  });
+
   it("drops the former customer's stored answers when another customer signs in", async () => {
     const auth = await start();
     await auth.loginAndSave(false, await sessionTokenOf(0));

@@ -77,6 +77,7 @@ function setup({
     }),
     toogleWishlist: jest.fn(async () => undefined),
     toggleFollowBrand: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
   };
   const sellerRepo = {
     getFollowingSellers: pagedList(sellers),
@@ -300,6 +301,26 @@ describe('logout', () => {
     expect([auth.wishlistIds, auth.followingSellerIds, auth.followingBrandIds]).toEqual([[], [], []]);
     expect(navigate).toHaveBeenCalledWith('/');
   });
+
+  it.each([
+    ['answers late', () => new Promise<undefined>(() => {})],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])(
+    'tells the server with the token still on, and signs out on the device when the server %s',
+    async (_, answer) => {
+      const navigate = jest.fn();
+      setAuthNavigator(navigate);
+      const { auth, gql, authRepo, tokenStore } = await signedIn();
+      authRepo.logout.mockImplementationOnce(answer);
+      await auth.logout();
+      expect(authRepo.logout).toHaveBeenCalledTimes(1);
+      expect(authRepo.logout.mock.invocationCallOrder[0]).toBeLessThan(
+        gql.removeAuthToken.mock.invocationCallOrder.at(-1)!,
+      );
+      expect([auth.isAuth, tokenStore.token]).toEqual([false, null]);
+      expect(navigate).toHaveBeenCalledWith('/');
+    },
+  );
 
   it('still shows "/" when the token cannot be removed, and says so', async () => {
     const navigate = jest.fn();

@@ -161,11 +161,14 @@ export class AuthService {
 
   /**
    * Ends the session on this device and shows "/". The stored answers go too, so the next
-   * customer never sees this one's. Nothing is sent to the server.
+   * customer never sees this one's. The server is told to end the session as well, without
+   * waiting for it: signing out works offline too.
    */
   async logout(): Promise<void> {
     this.session += 1;
     this.signingIn = null;
+    // Sent while the client still carries the token
+    this.authRepo.logout().catch(ignore);
     try {
       await this.endSession();
     } finally {

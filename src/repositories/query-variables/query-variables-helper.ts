@@ -48,8 +48,8 @@ export class QueryVariablesHelper {
     return {
       input: {
         id,
-        // Rounded: 19.99 * 100 is 1998.9999999999998
-        ...(price == null ? {} : { price: Math.round(price * 100) }),
+        // As typed, in the main unit: the back end converts it to minor units
+        ...(price == null ? {} : { price }),
         customFields,
       },
     };

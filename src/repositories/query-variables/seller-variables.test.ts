@@ -78,19 +78,14 @@ describe('QueryVariablesHelper.getUpdateProductVariantVariables', () => {
       { id: '7', customFields: { veskarStatus: 'donated' } },
     ],
     [
-      'a price edit sends the price in minor units with the message, and no status',
+      'a price edit sends the price as typed, in whole baht, with the message, and no status',
       { price: 1500, preOwnerMessage: 'Worn twice' },
-      { id: '7', price: 150000, customFields: { preOwnerMessage: 'Worn twice' } },
+      { id: '7', price: 1500, customFields: { preOwnerMessage: 'Worn twice' } },
     ],
     [
       'an emptied message is still sent',
       { price: 990, preOwnerMessage: '' },
-      { id: '7', price: 99000, customFields: { preOwnerMessage: '' } },
-    ],
-    [
-      'a price with cents is rounded to a whole minor unit',
-      { price: 19.99 },
-      { id: '7', price: 1999, customFields: {} },
+      { id: '7', price: 990, customFields: { preOwnerMessage: '' } },
     ],
     ['nothing given still sends empty custom fields', {}, { id: '7', customFields: {} }],
   ])('%s', (_, fields, input) => {

@@ -6,6 +6,7 @@ import { AccountService } from './account.service';
 import { CustomerPrivacyApolloPlugin } from './customer-privacy';
 import { assetCustomFields, customerCustomFields, globalSettingsCustomFields } from './custom-fields';
 import { IdentityPhotoController, PrivateAssetGuard } from './identity-photos';
+import { UploadCount } from './upload-count.entity';
 
 /**
  * The customer's account beyond Vendure's own: avatar, identity verification and bank account
@@ -14,6 +15,7 @@ import { IdentityPhotoController, PrivateAssetGuard } from './identity-photos';
 @VendurePlugin({
     imports: [PluginCommonModule],
     providers: [AccountService],
+    entities: [UploadCount],
     controllers: [IdentityPhotoController],
     shopApiExtensions: { schema: shopApiExtensions, resolvers: [AccountShopResolver] },
     configuration: config => {

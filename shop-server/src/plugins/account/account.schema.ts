@@ -12,8 +12,6 @@ export const shopApiExtensions = gql`
     }
 
     type DeleteUserResult {
-        "False when the account cannot be closed now; the message then says why."
-        success: Boolean!
         message: String!
     }
 
@@ -25,7 +23,7 @@ export const shopApiExtensions = gql`
     extend type Mutation {
         "A signed-in customer's image (avatar or identity photo): PNG, JPEG, GIF or WebP, at most 5 MB."
         uploadAsset(input: UploadAssetInput!): Asset!
-        "Closes the signed-in customer's account, unless the shop still holds their items or returns."
+        "Closes the signed-in customer's account. While the shop still holds their items or returns it is refused with an error that says why."
         deleteUser: DeleteUserResult!
     }
 `;

@@ -13,15 +13,22 @@ import {
     TransactionalConnection,
     UserInputError,
 } from '@vendure/core';
-import { In, IsNull, MoreThan } from 'typeorm';
+import { In, IsNull, LessThan } from 'typeorm';
 
 import { ReturnTransaction } from '../inventory/return-transaction.entity';
 import { activeCustomerOrThrow } from './active-customer';
+import { UploadCount } from './upload-count.entity';
 import { decodesAs, detectImageType, MAX_UPLOAD_BYTES, readLimited, UploadTooLargeError } from './image-file';
 
 /** Images one customer may upload in a day: far more than changing an avatar and sending identity photos needs. */
 export const MAX_UPLOADS_PER_DAY = 20;
-const DAY_MS = 24 * 60 * 60 * 1000;
+// The shop's days are Bangkok's, which keeps UTC+7 all year
+const SHOP_UTC_OFFSET_MS = 7 * 3600_000;
+
+/** The day of the shop's calendar an instant falls on: yyyy-MM-dd. */
+export function shopDay(at: Date): string {
+    return new Date(at.getTime() + SHOP_UTC_OFFSET_MS).toISOString().slice(0, 10);
+}
 
 /** What graphql-upload hands a resolver for an Upload variable. */
 export interface FileUpload {
@@ -50,10 +57,7 @@ export class AccountService {
      */
     async uploadImage(ctx: RequestContext, upload: Promise<FileUpload>): Promise<Asset> {
         const customer = await this.activeCustomer(ctx);
-        const recent = await this.connection.getRepository(ctx, Asset).count({
-            where: { customFields: { uploaderId: String(customer.id) }, createdAt: MoreThan(new Date(Date.now() - DAY_MS)) } as never,
-        });
-        if (recent >= MAX_UPLOADS_PER_DAY) {
+        if (!(await this.takeUpload(ctx, customer))) {
             throw new UserInputError(`At most ${MAX_UPLOADS_PER_DAY} images can be uploaded in a day. Please try again tomorrow.`);
         }
         const file = await upload;
@@ -82,6 +86,20 @@ export class AccountService {
         return asset;
     }
 
+    /**
+     * Counts one upload against today's allowance, in one conditional statement, so that uploads
+     * sent at once cannot all pass a count made before any of them is stored. A refused upload's
+     * transaction rolls the count back with it.
+     */
+    private async takeUpload(ctx: RequestContext, customer: Customer): Promise<boolean> {
+        const counts = this.connection.getRepository(ctx, UploadCount);
+        const day = shopDay(new Date());
+        // The day's row, unless another upload made it first
+        await counts.createQueryBuilder().insert().values({ customerId: customer.id, day, count: 0 }).orIgnore().execute();
+        const taken = await counts.increment({ customerId: customer.id, day, count: LessThan(MAX_UPLOADS_PER_DAY) }, 'count', 1);
+        return taken.affected === 1;
+    }
+
     async policy(ctx: RequestContext) {
         const settings = await this.globalSettings.getSettings(ctx);
         const content = (settings.customFields as { policyContent?: string | null }).policyContent ?? '';
@@ -92,19 +110,21 @@ export class AccountService {
      * Closes the signed-in customer's account; their sessions end with it. Refused while the shop
      * still holds the seller's goods: items on sale, or a return not yet shipped back.
      */
-    async deleteActiveCustomer(ctx: RequestContext): Promise<{ success: boolean; message: string }> {
+    async deleteActiveCustomer(ctx: RequestContext): Promise<{ message: string }> {
         const customer = await this.activeCustomer(ctx);
         const refusal = await this.deletionRefusal(ctx, customer);
-        if (refusal) return { success: false, message: refusal };
+        // An error, not an answer: a client that reads no answer must not take a refusal for success
+        if (refusal) throw new UserInputError(refusal);
         await this.customers.softDelete(ctx, customer.id);
-        return { success: true, message: 'Your account has been deleted' };
+        return { message: 'Your account has been deleted' };
     }
 
     private async deletionRefusal(ctx: RequestContext, customer: Customer): Promise<string | null> {
         const held = await this.connection.getRepository(ctx, ProductVariant).count({
             where: {
                 deletedAt: IsNull(),
-                customFields: { veskarStatus: In(['selling', 'pending_return']) },
+                // Rejected items too: the shop keeps them until they are donated or taken back
+                customFields: { veskarStatus: In(['selling', 'rejected', 'pending_return']) },
                 product: { deletedAt: IsNull(), customFields: { seller: { id: customer.id } } },
             } as never,
         });

@@ -45,6 +45,15 @@ async function customerKycChange(value: unknown, injector: Injector, ctx: Reques
     return current === 'verified' ? 'Your identity is already verified' : undefined;
 }
 
+// The columns' sizes: SQLite would keep a longer text, PostgreSQL refuse it with a server error
+const BANK_NAME_LENGTH = 100;
+const BANK_ACCOUNT_NAME_LENGTH = 150;
+const BANK_ACCOUNT_NUMBER_LENGTH = 34;
+
+function atMost(value: string | null, max: number, what: string): string | undefined {
+    return value == null || value.length <= max ? undefined : `${what} may be at most ${max} characters`;
+}
+
 export const customerCustomFields: CustomFieldConfig[] = [
     {
         name: 'avatar',
@@ -78,17 +87,39 @@ export const customerCustomFields: CustomFieldConfig[] = [
         label: en('Identity verification'),
         validate: (value, injector, ctx) => customerKycChange(value, injector, ctx),
     },
-    { name: 'bankName', type: 'string', nullable: true, public: true, length: 100, label: en('Bank') },
+    {
+        name: 'bankName',
+        type: 'string',
+        nullable: true,
+        public: true,
+        length: BANK_NAME_LENGTH,
+        label: en('Bank'),
+        validate: (value: string | null) => atMost(value, BANK_NAME_LENGTH, 'A bank name'),
+    },
     {
         name: 'bankAccountNumber',
         type: 'string',
         nullable: true,
         public: true,
-        length: 34,
+        length: BANK_ACCOUNT_NUMBER_LENGTH,
         label: en('Bank account number'),
-        validate: (value: string | null) => (value == null || /^[0-9 -]{1,34}$/.test(value) ? undefined : 'A bank account number holds digits only'),
+        validate: (value: string | null) => {
+            if (value == null) return undefined;
+            // Digits, grouped by blanks or hyphens as banks print them; a group sign alone is no number
+            if (!/^[0-9 -]*$/.test(value)) return 'A bank account number holds digits only';
+            if (!/\d/.test(value)) return 'A bank account number needs at least one digit';
+            return atMost(value, BANK_ACCOUNT_NUMBER_LENGTH, 'A bank account number');
+        },
     },
-    { name: 'bankAccountName', type: 'string', nullable: true, public: true, length: 150, label: en('Bank account name') },
+    {
+        name: 'bankAccountName',
+        type: 'string',
+        nullable: true,
+        public: true,
+        length: BANK_ACCOUNT_NAME_LENGTH,
+        label: en('Bank account name'),
+        validate: (value: string | null) => atMost(value, BANK_ACCOUNT_NAME_LENGTH, 'An account name'),
+    },
 ];
 
 /** Who uploaded an asset through the shop API; never shown in either API. */

@@ -1,6 +1,7 @@
 import { APP_INTERCEPTOR } from '@nestjs/core';
 import { PluginCommonModule, VendurePlugin } from '@vendure/core';
 
+import { RETURN_FEE_PATH } from '../payment/return-fee-page';
 import { limitedBodies, sameOrAllowedOrigin, withoutStackTraces } from './http-guard';
 import { OwnerOnlyOrderByCodeStrategy } from './order-access';
 import { RequestLimitsPlugin } from './request-limits';
@@ -25,8 +26,9 @@ export interface ApiGuardOptions {
     configuration: config => {
         const { corsOrigins, development } = ApiGuardPlugin.options;
         const { apiOptions, orderOptions } = config;
-        for (const route of [apiOptions.shopApiPath, apiOptions.adminApiPath]) {
-            apiOptions.middleware.push({ route: `/${route}`, handler: sameOrAllowedOrigin(corsOrigins), beforeListen: true });
+        // The return-fee page pays with a code alone, so a page of another site must not post it
+        for (const route of [`/${apiOptions.shopApiPath}`, `/${apiOptions.adminApiPath}`, RETURN_FEE_PATH]) {
+            apiOptions.middleware.push({ route, handler: sameOrAllowedOrigin(corsOrigins), beforeListen: true });
         }
         apiOptions.middleware.push({ route: '/', handler: limitedBodies(), beforeListen: true });
         if (!development) apiOptions.middleware.push({ route: '/', handler: withoutStackTraces(), beforeListen: true });

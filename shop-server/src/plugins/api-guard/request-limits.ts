@@ -160,7 +160,8 @@ export function checkOperation(schema: GraphQLSchema, document: DocumentNode, op
         throw inputError(`This request asks for too much at once: at most ${maxRoot} top-level fields.`);
     }
     const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], rawVariables ?? {});
-    // Bad variables: execution answers with its own error
+    // A variable of the wrong type (a list for a String, say) is the client's error
+    if (coerced.errors?.length) throw inputError(coerced.errors[0].message);
     const variables = coerced.coerced ?? {};
     const root = operation.operation === 'mutation' ? schema.getMutationType() : operation.operation === 'subscription' ? schema.getSubscriptionType() : schema.getQueryType();
     walkSelections({ schema, fragments, variables }, operation.selectionSet, root ?? undefined, 1, new Set());
@@ -188,6 +189,8 @@ interface ResponseContextLike {
 
 // The HardenPlugin's answer for a request over its cost limit
 const TOO_COMPLEX = 'Query is too complex';
+// GraphQL's own words for a variable that is missing or of the wrong type
+const VARIABLE_ERROR = /^Variable "\$[^"]+" (got invalid value|of required type|of non-null type)/;
 
 /**
  * Bounds every shop-API request: how deep and how wide it selects, and how long each text and
@@ -209,6 +212,11 @@ export class RequestLimitsPlugin {
                 const result = response.body.kind === 'single' ? response.body.singleResult : undefined;
                 if (!result?.errors || isAdminApi(schema)) return;
                 result.errors = result.errors.map(error => {
+                    if (VARIABLE_ERROR.test(error.message)) {
+                        // The cost check reads the variables too, and may refuse them first
+                        response.http.status = 400;
+                        return { ...error, extensions: { ...error.extensions, code: 'BAD_USER_INPUT' } };
+                    }
                     if (error.message === TOO_COMPLEX) {
                         // The client's fault, not the server's
                         response.http.status = 400;

@@ -1,9 +1,10 @@
-import { PluginCommonModule, VendurePlugin } from '@vendure/core';
+import { OnApplicationBootstrap } from '@nestjs/common';
+import { PluginCommonModule, TransactionalConnection, VendurePlugin } from '@vendure/core';
 
 import { inventoryVariantCustomFields } from './custom-fields';
 import { InventoryShopResolver } from './inventory.resolver';
 import { shopApiExtensions } from './inventory.schema';
-import { InventoryService } from './inventory.service';
+import { InventoryService, newReturnCode } from './inventory.service';
 import { ReturnTransaction } from './return-transaction.entity';
 
 /**
@@ -22,4 +23,18 @@ import { ReturnTransaction } from './return-transaction.entity';
     exports: [InventoryService],
     compatibility: '^3.0.0',
 })
-export class InventoryPlugin {}
+export class InventoryPlugin implements OnApplicationBootstrap {
+    constructor(private readonly connection: TransactionalConnection) {}
+
+    /**
+     * Returns made before their codes were random were numbered RT000001, RT000002...: a pending
+     * one gets a random code, so that its fee page cannot be reached by counting.
+     */
+    async onApplicationBootstrap(): Promise<void> {
+        const returns = this.connection.rawConnection.getRepository(ReturnTransaction);
+        for (const row of await returns.find({ where: { status: 'pending' } })) {
+            // Conditional on the old code: another instance starting at once may have done it
+            if (/^RT\d{6}$/.test(row.code)) await returns.update({ id: row.id, code: row.code }, { code: newReturnCode() });
+        }
+    }
+}

@@ -20,8 +20,8 @@ export const shopApiExtensions = gql`
 
     input UpdateProductVariantInput {
         id: ID!
-        "The price with tax, what buyers pay, in minor units (1 to 1,000,000,000); only while the item is for sale."
-        price: Money
+        "The price with tax, what buyers pay, in the main unit (whole baht as the seller types it; above 0, at most 10,000,000, to the satang); only while the item is for sale."
+        price: Float
         # customFields (the variant's custom fields input) is added by the shop: only preOwnerMessage,
         # and veskarStatus "donated" for a rejected item, are taken.
     }

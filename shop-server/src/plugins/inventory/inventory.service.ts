@@ -1,3 +1,5 @@
+import { randomBytes } from 'crypto';
+
 import { Injectable } from '@nestjs/common';
 import {
     Customer,
@@ -50,6 +52,16 @@ const VARIANT_RELATIONS = {
     productVariantPrices: true,
     taxCategory: true,
 } as const;
+
+/** A price sent in the main unit (baht), in minor units (satang); refused outside the shop's bounds. */
+export function minorUnits(price: number): number {
+    const minor = Math.round(price * 100);
+    // A price finer than the satang is a typing slip, not something to round away silently
+    if (!Number.isFinite(price) || Math.abs(price * 100 - minor) > 1e-6 || minor <= 0 || minor > MAX_PRICE) {
+        throw new UserInputError(`The price must be above 0 and at most ${(MAX_PRICE / 100).toLocaleString('en-US')}, to the satang`);
+    }
+    return minor;
+}
 
 function paging(skip: number | null | undefined, take: number | null | undefined) {
     const s = skip ?? 0;
@@ -110,12 +122,7 @@ export class InventoryService {
                 throw new UserInputError(`An item that is ${status} cannot be set to ${fields.veskarStatus}`);
             }
         }
-        if (input.price != null) {
-            if (!Number.isSafeInteger(input.price) || input.price <= 0 || input.price > MAX_PRICE) {
-                throw new UserInputError(`The price must be a whole amount above 0 and at most ${(MAX_PRICE / 100).toLocaleString('en-US')}`);
-            }
-            await this.setPrice(ctx, variant, input.price);
-        }
+        if (input.price != null) await this.setPrice(ctx, variant, minorUnits(input.price));
         const customFields: Record<string, unknown> = {};
         if (fields.preOwnerMessage != null) customFields.preOwnerMessage = fields.preOwnerMessage;
         if (fields.veskarStatus != null) customFields.veskarStatus = fields.veskarStatus;
@@ -132,8 +139,7 @@ export class InventoryService {
         if (status !== 'rejected') throw new UserInputError(`An item that is ${status} cannot be taken back`);
         await this.connection.getRepository(ctx, ProductVariant).update({ id: variant.id }, { customFields: { veskarStatus: 'pending_return' } } as never);
         const returns = this.connection.getRepository(ctx, ReturnTransaction);
-        const saved = await returns.save(returns.create({ customerId: seller.id, status: 'pending', productVariants: [{ id: variant.id } as ProductVariant] }));
-        await returns.update({ id: saved.id }, { code: returnCode(saved.id) });
+        await returns.save(returns.create({ code: newReturnCode(), customerId: seller.id, status: 'pending', productVariants: [{ id: variant.id } as ProductVariant] }));
         return this.reload(ctx, variant.id);
     }
 
@@ -175,7 +181,13 @@ export class InventoryService {
     }
 
     private async ownVariant(ctx: RequestContext, seller: Customer, id: ID): Promise<ProductVariant> {
-        const variant = await this.connection.getRepository(ctx, ProductVariant).findOne({
+        const repo = this.connection.getRepository(ctx, ProductVariant);
+        // A payment marks the item sold in its own transaction. On PostgreSQL the row stays locked
+        // from here, so a change waits for a sale of the item in progress and then sees it sold.
+        if (this.connection.rawConnection.options.type === 'postgres' && repo.manager.queryRunner?.isTransactionActive && /^\d{1,12}$/.test(String(id))) {
+            await repo.createQueryBuilder('variant').setLock('pessimistic_write').where('variant.id = :id', { id }).getOne();
+        }
+        const variant = await repo.findOne({
             where: { id, deletedAt: IsNull() } as never,
             relations: { product: { customFields: { seller: true } } } as never,
         });
@@ -220,6 +232,15 @@ export class InventoryService {
     }
 }
 
-export function returnCode(id: ID): string {
-    return `RT${String(id).padStart(6, '0')}`;
+// 32 letters and digits, none that reads like another (no I, O, 0 or 1); 256 is a multiple of 32,
+// so every one is equally likely
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/**
+ * A return's code: it names the return to its seller and, alone, opens the page that takes its
+ * shipping fee outside the app's session, so it is random (80 bits) rather than counted, as an
+ * order's code is.
+ */
+export function newReturnCode(): string {
+    return `RT${[...randomBytes(16)].map(byte => CODE_ALPHABET[byte % CODE_ALPHABET.length]).join('')}`;
 }

@@ -14,7 +14,7 @@ import { CATALOGUE } from '../../seed/catalogue';
 import { productSlug } from '../../seed/products';
 import { SeedStep } from '../../seed/seed-step';
 import { VeskarStatus } from './custom-fields';
-import { returnCode } from './inventory.service';
+import { newReturnCode } from './inventory.service';
 import { ReturnStatus, ReturnTransaction } from './return-transaction.entity';
 
 const DAY = 86_400_000;
@@ -154,8 +154,8 @@ export const inventorySeed: SeedStep = {
             }
             const repo = connection.getRepository(ctx, ReturnTransaction);
             for (const [index, row] of returns.entries()) {
-                const saved = await repo.save(repo.create({ customerId: seller.id, status: row.status, productVariants: returnVariants[index] }));
-                await repo.update({ id: saved.id }, { code: returnCode(saved.id), createdAt: new Date(row.createdAt) });
+                const saved = await repo.save(repo.create({ code: newReturnCode(), customerId: seller.id, status: row.status, productVariants: returnVariants[index] }));
+                await repo.update({ id: saved.id }, { createdAt: new Date(row.createdAt) });
             }
         }
         log(`marked ${soldOut.length} sold-out items sold; added ${count} past items`);

@@ -92,7 +92,9 @@ function send(res: Response, status: number, render: (nonce: string) => string):
             'content-type': 'text/html; charset=utf-8',
             'cache-control': 'no-store',
             'content-security-policy': contentSecurityPolicy(nonce),
-            'referrer-policy': 'no-referrer',
+            // Nothing to other sites; the page's own form still says where it comes from (with
+            // no-referrer, browsers send "Origin: null", which the origin check refuses)
+            'referrer-policy': 'same-origin',
             'x-content-type-options': 'nosniff',
         })
         .send(render(nonce));

@@ -4,6 +4,7 @@ import { Payout, PayoutTransaction } from './payout.entity';
 import { PayoutsShopResolver } from './payouts.resolver';
 import { shopApiExtensions } from './payouts.schema';
 import { PayoutsService } from './payouts.service';
+import { salesProcess } from './sales';
 
 /** What sellers earn from their sold items, the transfers that pay it, and the monthly sales dashboard. */
 @VendurePlugin({
@@ -11,6 +12,10 @@ import { PayoutsService } from './payouts.service';
     entities: [Payout, PayoutTransaction],
     providers: [PayoutsService],
     shopApiExtensions: { schema: shopApiExtensions, resolvers: [PayoutsShopResolver] },
+    configuration: config => {
+        config.orderOptions.process.push(salesProcess);
+        return config;
+    },
     compatibility: '^3.0.0',
 })
 export class PayoutsPlugin {}

@@ -2,9 +2,8 @@ import { Customer, ProductVariant, TransactionalConnection } from '@vendure/core
 
 import { SeedStep } from '../../seed/seed-step';
 import { Payout, PayoutTransaction, PayoutTransactionStatus } from './payout.entity';
+import { COMMISSION_RATE } from './sales';
 
-/** The shop's share of a sale. */
-export const COMMISSION_RATE = 0.2;
 
 interface SeedTransaction {
     code: string;

@@ -79,17 +79,15 @@ describe('account deletion', () => {
   it('is refused while the shop holds the seller’s items; the account stays', async () => {
     const [nicha] = seedCustomers();
     const seller = await signInAs(nicha.emailAddress, nicha.password);
-    const answer = await seller.auth.deleteUser();
-    expect(answer.success).toBe(false);
-    expect(answer.message).toMatch(/cannot be deleted/);
+    await expect(seller.auth.deleteUser()).rejects.toThrow(
+      /^\[HTTP Exception - deleteUser\] - Your account cannot be deleted while the shop holds your items/,
+    );
     await expect(seller.auth.getUserProfile()).resolves.toMatchObject({ emailAddress: nicha.emailAddress });
   });
 
   it('closes an account that holds nothing', async () => {
     const customer = await newCustomer('deletable');
-    await expect(new AuthRepo(customer.gql).deleteUser()).resolves.toEqual({
-      success: true,
-      message: 'Your account has been deleted',
-    });
+    await expect(new AuthRepo(customer.gql).deleteUser()).resolves.toBeUndefined();
+    await expect(new AuthRepo(customer.gql).getUserProfile()).rejects.toThrow();
   });
 });

@@ -1,6 +1,7 @@
 import type { AuthRepo } from '@/repositories/auth-repo';
 import type { CommonRepo } from '@/repositories/common-repo';
 import type { AuthService } from '@/session-services/auth-service';
+import { TheHttpException } from '@/models/the-http-exception';
 import { UserModel } from '@/models/user-model';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
 import { ChangePasswordController } from './change-password-controller';
@@ -18,7 +19,7 @@ const user = UserModel.fromJson({
 function setUp({ confirm = true } = {}) {
   const authRepo = {
     editProfile: jest.fn().mockResolvedValue(undefined),
-    deleteUser: jest.fn().mockResolvedValue({ success: true, message: 'Your account has been deleted' }),
+    deleteUser: jest.fn().mockResolvedValue(undefined),
     updatePassword: jest.fn().mockResolvedValue(undefined),
     userCache: user,
   };
@@ -114,16 +115,15 @@ describe('deleting the account', () => {
     expect(lastToast()).toBe('Account deleted successfully');
   });
 
-  it('shows a refusal’s message and keeps the customer signed in', async () => {
+  it('shows a refusal as any failure and keeps the customer signed in', async () => {
     const { c, authRepo, authService } = setUp();
-    authRepo.deleteUser.mockResolvedValueOnce({
-      success: false,
-      message: 'Your account cannot be deleted yet',
-    });
+    authRepo.deleteUser.mockRejectedValueOnce(
+      new TheHttpException({ errorCode: 'deleteUser', message: 'Your account cannot be deleted yet' }),
+    );
     await c.onDeleteAccount();
     expect(authService.logout).not.toHaveBeenCalled();
     expect(ToastQueue.current).toMatchObject({
-      message: 'Your account cannot be deleted yet',
+      message: '[HTTP Exception - deleteUser] - Your account cannot be deleted yet',
       kind: 'error',
     });
   });

@@ -132,12 +132,8 @@ export class EditProfileController {
   async onDeleteAccount(): Promise<void> {
     if (!(await this.confirmDeletion())) return;
     try {
-      const answer = await this.authRepo.deleteUser();
-      // Only an answer that says the account is gone ends the session
-      if (!answer.success) {
-        toastError(answer.message);
-        return;
-      }
+      // A refusal fails here, so nobody is signed out of an account that is still there
+      await this.authRepo.deleteUser();
       await this.authService.logout();
       toastSuccess('Account deleted successfully');
     } catch (error) {

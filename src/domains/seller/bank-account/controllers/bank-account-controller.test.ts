@@ -67,6 +67,59 @@ it('checks every field before saving', async () => {
   expect(authRepo.editProfile).not.toHaveBeenCalled();
 });
 
+it.each([
+  [
+    'a bank name past 100 characters',
+    { bankName: 'B'.repeat(101) },
+    'bankName',
+    'A bank name may be at most 100 characters',
+  ],
+  [
+    'an account name past 150 characters',
+    { bankAccountName: 'N'.repeat(151) },
+    'bankAccountName',
+    'An account name may be at most 150 characters',
+  ],
+  [
+    'an account number of hyphens and blanks',
+    { bankAccountNumber: '- -- -' },
+    'bankAccountNumber',
+    'A bank account number needs at least one digit',
+  ],
+  [
+    'an account number with letters',
+    { bankAccountNumber: '123-ABC' },
+    'bankAccountNumber',
+    'A bank account number holds digits only',
+  ],
+  [
+    'an account number past 34 characters',
+    { bankAccountNumber: '1'.repeat(35) },
+    'bankAccountNumber',
+    'A bank account number may be at most 34 characters',
+  ],
+])('refuses %s and sends nothing', async (_, texts, field, message) => {
+  const { c, authRepo } = setUp();
+  c.toggleEditing();
+  for (const [key, text] of Object.entries(texts)) c.formKey.setText(key as keyof typeof STORED, text);
+  await c.onSubmit();
+  expect(c.formKey.errors).toEqual({ [field]: message });
+  expect(authRepo.editProfile).not.toHaveBeenCalled();
+});
+
+it('takes the longest texts the shop stores, and a number grouped by hyphens and blanks', async () => {
+  const { c, authRepo } = setUp();
+  c.toggleEditing();
+  const longest = {
+    bankName: 'B'.repeat(100),
+    bankAccountNumber: '123-4 56789-0',
+    bankAccountName: 'N'.repeat(150),
+  };
+  for (const [key, text] of Object.entries(longest)) c.formKey.setText(key as keyof typeof STORED, text);
+  await c.onSubmit();
+  expect(authRepo.editProfile).toHaveBeenCalledWith(longest);
+});
+
 it('saves the three fields, leaves edit mode, and keeps them after the profile reloads', async () => {
   const { c, authRepo, authService } = setUp();
   c.toggleEditing();

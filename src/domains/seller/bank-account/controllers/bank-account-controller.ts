@@ -10,6 +10,19 @@ export type BankField = 'bankName' | 'bankAccountNumber' | 'bankAccountName';
 
 const required = (text: string) => (text.trim() === '' ? 'This field is required' : null);
 
+/** Required, and no longer than the shop stores (the texts are saved trimmed). */
+const boundedText = (max: number, what: string) => (text: string) =>
+  required(text) ?? (text.trim().length > max ? `${what} may be at most ${max} characters` : null);
+
+/** Digits, grouped by blanks or hyphens as banks print them; a group sign alone is no number. */
+function accountNumber(text: string): string | null {
+  const value = text.trim();
+  if (value === '') return 'This field is required';
+  if (!/^[0-9 -]*$/.test(value)) return 'A bank account number holds digits only';
+  if (!/\d/.test(value)) return 'A bank account number needs at least one digit';
+  return value.length > 34 ? 'A bank account number may be at most 34 characters' : null;
+}
+
 /** The bank details the signed-in seller has stored; empty texts where none. */
 export function storedBankTexts(user: UserModel | null): Record<BankField, string> {
   return {
@@ -22,9 +35,9 @@ export function storedBankTexts(user: UserModel | null): Record<BankField, strin
 /** "/seller/bank-account": the account payouts go to, shown read-only until the seller edits it. */
 export class BankAccountController {
   readonly formKey = new FormState<BankField>({
-    bankName: required,
-    bankAccountNumber: required,
-    bankAccountName: required,
+    bankName: boundedText(100, 'A bank name'),
+    bankAccountNumber: accountNumber,
+    bankAccountName: boundedText(150, 'An account name'),
   });
   readonly formValues: Partial<Record<BankField, string>> = {};
   enableEditing = false;

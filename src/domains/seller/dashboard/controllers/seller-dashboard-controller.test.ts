@@ -4,7 +4,7 @@ import type { SellerRepo } from '@/repositories/seller-repo';
 import { MonthSelectValue } from '@/domains/common/views/form/month-select-value';
 import { monthText, SellerDashboardController } from './seller-dashboard-controller';
 
-const metrics = (revenue: number) => new DashboardMetricsModel(new SalePerformance(revenue, 0, 0, 'THB'), []);
+const metrics = (revenue: number) => new DashboardMetricsModel(new SalePerformance(revenue, 0, 0), []);
 
 function fakeRepo() {
   return {

@@ -22,11 +22,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const JANUARY = new DashboardMetricsModel(new SalePerformance(1234567.8, 20700, 2, 'USD'), [
+const JANUARY = new DashboardMetricsModel(new SalePerformance(1234567.8, 20700, 2), [
   new CategoryPerformance('Outerwear', 85000, 'USD'),
   new CategoryPerformance('Shoes', 18500, 'USD'),
 ]);
-const EMPTY = new DashboardMetricsModel(new SalePerformance(0, 0, 0, 'THB'), []);
+const EMPTY = new DashboardMetricsModel(new SalePerformance(0, 0, 0), []);
 
 const product = (name: string, count: number | null) =>
   ProductModel.defaultModel({
@@ -90,8 +90,9 @@ describe.each([
 
     await answerMetrics(JANUARY);
     expect([figure('Revenue'), figure('Commission'), figure('Items sold')]).toEqual([
-      'USD 1,234,568',
-      'USD 20,700',
+      // The sales name no currency: the shop's own; each category names its own
+      'THB 1,234,568',
+      'THB 20,700',
       '2',
     ]);
     expect(screen.getByText('Outerwear')).toBeTruthy();
@@ -116,7 +117,7 @@ describe.each([
     expect(screen.getByText('Revenue breakdown by categories')).toBeTruthy();
     await answerProducts([product('Tweed Jacket', 7)]);
     await answerMetrics(JANUARY);
-    expect(figure('Revenue')).toBe('USD 1,234,568');
+    expect(figure('Revenue')).toBe('THB 1,234,568');
     expect(screen.getByText('Tweed Jacket')).toBeTruthy();
     expect(repo.getDashboardProductsSelling).toHaveBeenCalledTimes(1);
   });
