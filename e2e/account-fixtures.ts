@@ -1,10 +1,8 @@
 // Customers with a password, the test mailbox and the back office, for the account and seller scenarios.
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
 import { shopUrl } from './support/browser';
-import type { E2ECustomer } from './support/session';
-import { expectRouteMark, routeMark } from './support/route-marks';
+import { type E2ECustomer, signInWithPassword } from './support/session';
 
 let counter = 0;
 export const uniqueEmail = (prefix: string) =>
@@ -51,17 +49,6 @@ export async function verify(email: string): Promise<void> {
   expect(data.verifyCustomerAccount.__typename).toBe('CurrentUser');
 }
 
-/** A session of a customer with a password (a seed customer, or one just registered). */
-export async function signInNative(email: string, password: string): Promise<E2ECustomer> {
-  const { data, token } = await api<{ authenticate: { __typename: string } }>(
-    'shop-api',
-    'mutation ($u: String!, $p: String!) { authenticate(input: { native: { username: $u, password: $p } }, rememberMe: true) { __typename } }',
-    { u: email, p: password },
-  );
-  if (data.authenticate.__typename !== 'CurrentUser' || !token) throw new Error(`${email} could not sign in`);
-  return { email, token };
-}
-
 /** A new verified customer with a password, registered through the shop API. */
 export async function passwordCustomer(prefix: string, password: string): Promise<E2ECustomer> {
   const email = uniqueEmail(prefix);
@@ -72,16 +59,7 @@ export async function passwordCustomer(prefix: string, password: string): Promis
     },
   );
   await verify(email);
-  return signInNative(email, password);
-}
-
-/** Signs in on the sign-in page and waits for home. */
-export async function signInOnPage(page: Page, email: string, password: string): Promise<void> {
-  const signInPage = routeMark(page, '/auth/sign-in').last();
-  await signInPage.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await signInPage.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectRouteMark(page, '/');
+  return signInWithPassword(email, password);
 }
 
 let adminSession: Promise<string> | null = null;

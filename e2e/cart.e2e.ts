@@ -1,7 +1,8 @@
 import { afterAll, describe, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
+import { closeBrowser, VIEWPORTS, withPage } from './support/browser';
+import { openCart } from './support/cart';
 import { asCustomer, E2ECustomer, newCustomer, startAs } from './support/session';
 
 afterAll(closeBrowser);
@@ -50,13 +51,7 @@ describe.each(VIEWPORTS)('cart at %s size', (label, viewport) => {
       const [first, second] = await fillCart(customer);
       await startAs(page, customer);
 
-      if (wide) {
-        await page.goto(`${baseUrl()}/`);
-        await page.getByRole('button', { name: 'Cart', exact: true }).click();
-      } else {
-        await page.goto(`${baseUrl()}/cart`);
-        await page.getByRole('heading', { name: 'My Cart' }).waitFor();
-      }
+      await openCart(page, wide);
 
       await lineName(page, first).waitFor();
       await lineName(page, second).waitFor();

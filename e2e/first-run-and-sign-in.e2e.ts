@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, shopUrl, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark, expectRouteShown, routeMark } from './support/route-marks';
-import { asCustomer, newCustomer, startAs } from './support/session';
+import { asCustomer, newCustomer, NICHA, startAs } from './support/session';
+import { fillSignIn } from './support/sign-in';
 
 afterAll(closeBrowser);
 
 // A customer of the shop server's seed data
-const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -43,11 +43,6 @@ async function watchWishlist(page: Page): Promise<void> {
 
 const wishlistSeen = async (page: Page) =>
   JSON.parse((await page.evaluate(() => sessionStorage.getItem('wishlist-seen'))) ?? '[]') as string[];
-
-async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-}
 
 describe.each(VIEWPORTS)('at %s size', (label, viewport) => {
   it('walks the first-run steps to home, and home opens directly from then on', () =>

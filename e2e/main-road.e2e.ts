@@ -5,8 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { keepingStock, setStockOnHand } from './support/admin';
 import { baseUrl, closeBrowser, PHONE, shopUrl, WIDE, withPage } from './support/browser';
+import { addAddressOnPage, payOnShopPage } from './support/cart';
 import { expectRouteMark } from './support/route-marks';
-import { asCustomer, startAs, type E2ECustomer } from './support/session';
+import { asCustomer, signInWithPassword, startAs, type E2ECustomer } from './support/session';
+import { submitSignIn } from './support/sign-in';
+import { eventually, toast } from './support/waits';
 
 afterAll(closeBrowser);
 
@@ -102,18 +105,6 @@ async function verificationToken(email: string): Promise<string> {
   throw new Error(`no verification e-mail to ${email}`);
 }
 
-/** A session of the customer's own beside the browser's. */
-async function sessionOf(email: string, password: string): Promise<E2ECustomer> {
-  const { data, token } = await shop<{ login: Result }>(
-    `mutation ($username: String!, $password: String!) {
-      login(username: $username, password: $password) { __typename ... on ErrorResult { message } }
-    }`,
-    { username: email, password },
-  );
-  if (data.login.__typename !== 'CurrentUser' || !token) throw new Error(`could not sign in ${email}`);
-  return { email, token };
-}
-
 type Variant = { id: string; stockLevel: string };
 
 async function variantOf(customer: E2ECustomer, slug: string): Promise<Variant> {
@@ -166,19 +157,6 @@ async function activeOrderLines(customer: E2ECustomer): Promise<string[]> {
 }
 
 // ---- the screens -----------------------------------------------------------------------------
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
-
-/** Waits until `read` gives `expected`; fails with the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (last !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
-}
 
 /** The button is pressable again once the order updates are over. */
 async function waitEnabled(button: Locator): Promise<void> {
@@ -234,9 +212,7 @@ async function signIn(page: Page, wide: boolean, email: string, password: string
     await page.getByRole('tab', { name: 'Sign In' }).click();
   }
   await expectRouteMark(page, '/auth/sign-in');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(page, email, password);
   // Home opens on top, with the customer's own entry where the sign-in one was
   await page.waitForURL((url) => url.pathname === '/');
   const own = wide
@@ -245,19 +221,13 @@ async function signIn(page: Page, wide: boolean, email: string, password: string
   await shown(own).waitFor();
 }
 
-async function addAddress(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add new address' }).click();
-  const fields: [string, string][] = [
-    ['Full Name', 'Nok Road'],
-    ['Address', '88 Thanon Sukhumvit'],
-    ['City', 'Bangkok'],
-    ['Postal Code', '10110'],
-    ['Phone Number', '0812345678'],
-  ];
-  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('88 Thanon Sukhumvit, Bangkok').waitFor();
-}
+const addAddress = (page: Page) =>
+  addAddressOnPage(page, {
+    fullName: 'Nok Road',
+    street: '88 Thanon Sukhumvit',
+    city: 'Bangkok',
+    postalCode: '10110',
+  });
 
 describe.each(ROADS.map((road) => [road.label, road] as const))(
   'the buyer’s road at %s size',
@@ -298,7 +268,7 @@ describe.each(ROADS.map((road) => [road.label, road] as const))(
             const bag = page.getByRole('button', { name: 'Cart', exact: true });
             await eventually(async () => (await bag.textContent())?.trim(), '1');
 
-            const customer = await sessionOf(account.email, account.password);
+            const customer = await signInWithPassword(account.email, account.password);
             await addThenSellOut(customer, road.soldOut.slug);
 
             await bag.click();
@@ -344,27 +314,7 @@ describe.each(ROADS.map((road) => [road.label, road] as const))(
             expect(link.searchParams.get('orderId')).toBe(orderId);
             await page.waitForURL(/\/order$/);
 
-            if (wide) {
-              await payment.getByRole('button', { name: 'Pay' }).click();
-              await payment.waitForURL(/\/payment\/_blank$/);
-              return;
-            }
-
-            // A phone also shows the page inside the app, in a frame. Nothing in the app leads there,
-            // so it is entered by address, as the only page of the history: its closing once paid
-            // (going back) is left to the screen's component test
-            await payment.close();
-            await page.evaluate(
-              (path) => {
-                window.history.pushState({}, '', path);
-                window.dispatchEvent(new PopStateEvent('popstate'));
-              },
-              `/payment/${encodeURIComponent(orderId)}`,
-            );
-            await page.getByRole('heading', { name: 'Payment' }).waitFor();
-            const ended = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/payment/_blank'));
-            await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
-            await ended;
+            await payOnShopPage(page, payment, wide, orderId);
           }),
         ),
       // A whole purchase: well beyond one screen's scenario

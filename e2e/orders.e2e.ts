@@ -2,73 +2,37 @@ import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
+import {
+  addToCart,
+  arrangeShipping,
+  ok,
+  ORDER_RESULT,
+  type OrderResult,
+  variantsInStock,
+} from './support/cart';
 import { asCustomer, newCustomer, startAs, type E2ECustomer } from './support/session';
 
 afterAll(closeBrowser);
 
-type Result = { __typename: string; id?: string; code?: string; state?: string; message?: string };
-
-const ORDER_RESULT = `__typename ... on Order { id code state } ... on ErrorResult { message }`;
-
-function ok(result: Result, step: string): Result {
-  if (result.__typename !== 'Order')
-    throw new Error(`${step} failed: ${result.message ?? result.__typename}`);
-  return result;
-}
-
-/** Two different variants in stock, spread over the list so that parallel scenarios buy their own. */
-async function variantsFor(customer: E2ECustomer): Promise<[string, string]> {
-  const { search } = await asCustomer<{ search: { items: { productVariantId: string }[] } }>(
-    customer,
-    `query { search(input: { take: 100, inStock: true, groupByProduct: false }) { items { productVariantId } } }`,
-  );
-  const ids = search.items.map((item) => item.productVariantId);
-  const start = (Date.now() + Math.floor(Math.random() * 1000)) % ids.length;
-  return [ids[start], ids[(start + 1) % ids.length]];
-}
-
-async function addItem(customer: E2ECustomer, id: string): Promise<Result> {
-  const data = await asCustomer<{ addItemToOrder: Result }>(
-    customer,
-    `mutation ($id: ID!) { addItemToOrder(productVariantId: $id, quantity: 1) { ${ORDER_RESULT} } }`,
-    { id },
-  );
-  return ok(data.addItemToOrder, 'addItemToOrder');
-}
-
 /** A new customer with one paid order and, beside it, an open cart; answers the paid order. */
 async function customerWithPaidOrder(): Promise<{ customer: E2ECustomer; code: string }> {
   const customer = await newCustomer('orders');
-  const [paid, open] = await variantsFor(customer);
-  await addItem(customer, paid);
-  await asCustomer(
-    customer,
-    `mutation { setOrderShippingAddress(input: { fullName: "Nok Test", streetLine1: "19 Thanon Thawewong",
-      city: "Phuket", postalCode: "83150", countryCode: "TH", phoneNumber: "0812345678" }) { __typename } }`,
-  );
-  const { eligibleShippingMethods } = await asCustomer<{ eligibleShippingMethods: { id: string }[] }>(
-    customer,
-    `query { eligibleShippingMethods { id } }`,
-  );
-  const shipping = await asCustomer<{ setOrderShippingMethod: Result }>(
-    customer,
-    `mutation ($id: [ID!]!) { setOrderShippingMethod(shippingMethodId: $id) { ${ORDER_RESULT} } }`,
-    { id: [eligibleShippingMethods[0].id] },
-  );
-  ok(shipping.setOrderShippingMethod, 'setOrderShippingMethod');
-  const arranging = await asCustomer<{ transitionOrderToState: Result }>(
+  const [paid, open] = await variantsInStock(customer, 2);
+  await addToCart(customer, paid.id);
+  await arrangeShipping(customer);
+  const arranging = await asCustomer<{ transitionOrderToState: OrderResult }>(
     customer,
     `mutation { transitionOrderToState(state: "ArrangingPayment") { ${ORDER_RESULT} } }`,
   );
   ok(arranging.transitionOrderToState, 'transitionOrderToState');
-  const payment = await asCustomer<{ addPaymentToOrder: Result }>(
+  const payment = await asCustomer<{ addPaymentToOrder: OrderResult }>(
     customer,
     `mutation { addPaymentToOrder(input: { method: "standard-payment", metadata: {} }) { ${ORDER_RESULT} } }`,
   );
   const order = ok(payment.addPaymentToOrder, 'addPaymentToOrder');
   expect(order.state).toBe('PaymentSettled');
   // The next cart: an AddingItems order that the server lists among the customer's orders
-  await addItem(customer, open);
+  await addToCart(customer, open.id);
   return { customer, code: order.code! };
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
 import { newCustomer, startAs } from './support/session';
+import { eventually, toast } from './support/waits';
 
 afterAll(closeBrowser);
 
@@ -21,19 +22,6 @@ async function openProduct(page: Page, slug: string, name: string): Promise<void
     .getByRole('heading', { name: new RegExp(name) })
     .first()
     .waitFor();
-}
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
-
-/** Waits until `read` gives `expected`; fails with the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (last !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
 }
 
 describe.each(VIEWPORTS)('product page at %s size', (label, viewport) => {

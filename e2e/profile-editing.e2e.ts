@@ -2,8 +2,8 @@ import { afterAll, describe, expect, it } from '@jest/globals';
 
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
-import { newCustomer, startAs } from './support/session';
-import { passwordCustomer, shopApi, signInNative } from './account-fixtures';
+import { newCustomer, NICHA, signInWithPassword, startAs } from './support/session';
+import { passwordCustomer, shopApi } from './account-fixtures';
 
 afterAll(closeBrowser);
 
@@ -76,7 +76,7 @@ describe.each(VIEWPORTS)('profile editing at %s size', (label, viewport) => {
       await page
         .getByRole('textbox', { name: 'Current Password', exact: true })
         .waitFor({ state: 'detached' });
-      await expect(signInNative(customer.email, 'new-secret')).resolves.toMatchObject({
+      await expect(signInWithPassword(customer.email, 'new-secret')).resolves.toMatchObject({
         email: customer.email,
       });
     }));
@@ -105,7 +105,7 @@ describe.each(VIEWPORTS)('profile editing at %s size', (label, viewport) => {
 
   it('keeps a seller whose items the shop still holds signed in, with the shop’s reason', () =>
     withPage(viewport, `delete-account-refused-${label}`, async (page) => {
-      const seller = await signInNative('nicha.srisuk@example.com', 'nicha-pass-2024');
+      const seller = await signInWithPassword(NICHA.email, NICHA.password);
       await startAs(page, seller);
       await page.goto(`${baseUrl()}/auth/edit-profile`);
       await expectRouteMark(page, '/auth/edit-profile');

@@ -2,7 +2,14 @@ import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, shopUrl, VIEWPORTS, withPage } from './support/browser';
-import { type E2ECustomer, asCustomer, newCustomer, startAs } from './support/session';
+import {
+  type E2ECustomer,
+  asCustomer,
+  newCustomer,
+  NICHA,
+  signInWithPassword,
+  startAs,
+} from './support/session';
 
 afterAll(closeBrowser);
 
@@ -49,21 +56,6 @@ async function setKycStatus(email: string, status: string): Promise<void> {
 }
 
 /** A seeded seller, signed in with the password the seed gave her. */
-async function seedSeller(email: string, password: string): Promise<E2ECustomer> {
-  const res = await fetch(`${shopUrl()}/shop-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation ($u: String!, $p: String!) { authenticate(input: { native: { username: $u, password: $p } }) { __typename } }',
-      variables: { u: email, p: password },
-    }),
-  });
-  const token = res.headers.get('vendure-auth-token');
-  if (!token) throw new Error(`${email} could not sign in`);
-  return { email, token };
-}
-
 const statusOf = (customer: E2ECustomer) =>
   asCustomer<{ activeCustomer: { customFields: { kycVerifyStatus: string } } }>(
     customer,
@@ -189,7 +181,7 @@ describe.each(VIEWPORTS)('seller verification and box requests at %s size', (lab
 
   it('records the tracking number and carrier of an accepted request', () =>
     withPage(viewport, `seller-tracking-${label}`, async (page) => {
-      const nicha = await seedSeller('nicha.srisuk@example.com', 'nicha-pass-2024');
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       type Row = { id: string; trackingCode: string; carrier: string; status: string };
       const { boxRequests } = await asCustomer<{ boxRequests: { items: Row[] } }>(
         nicha,

@@ -1,30 +1,13 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, shopUrl, VIEWPORTS, withPage } from './support/browser';
+import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
-import { startAs } from './support/session';
+import { NICHA, signInWithPassword, startAs } from './support/session';
 
 afterAll(closeBrowser);
 
 // The seller of the shop server's seed data whose sales fill January and February 2025
-const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };
-
-async function sessionOf({ email, password }: typeof NICHA) {
-  const res = await fetch(`${shopUrl()}/shop-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation ($u: String!, $p: String!) {
-        authenticate(input: { native: { username: $u, password: $p } }, rememberMe: true) { __typename }
-      }`,
-      variables: { u: email, p: password },
-    }),
-  });
-  const token = res.headers.get('vendure-auth-token');
-  if (!token) throw new Error(`no session for ${email}`);
-  return { email, token };
-}
 
 const MONTHS = {
   '2025-01': {
@@ -63,7 +46,7 @@ describe.each(VIEWPORTS)('seller dashboard at %s size', (label, viewport) => {
           months.push((JSON.parse(body) as { variables: { month: string } }).variables.month);
         }
       });
-      await startAs(page, await sessionOf(NICHA));
+      await startAs(page, await signInWithPassword(NICHA.email, NICHA.password));
       await page.goto(`${baseUrl()}/seller/dashboard`);
       await expectRouteMark(page, '/seller/dashboard');
 
@@ -90,7 +73,7 @@ describe.each(VIEWPORTS)('seller dashboard at %s size', (label, viewport) => {
 describe('the wide seller home', () => {
   it('is the dashboard', () =>
     withPage(VIEWPORTS[1][1], 'seller-home-dashboard-wide', async (page) => {
-      await startAs(page, await sessionOf(NICHA));
+      await startAs(page, await signInWithPassword(NICHA.email, NICHA.password));
       await page.goto(`${baseUrl()}/seller`);
       await expectRouteMark(page, '/seller');
       await page.getByRole('heading', { name: 'DASHBOARD' }).waitFor();

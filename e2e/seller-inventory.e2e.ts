@@ -3,40 +3,15 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, shopUrl, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
-import { type E2ECustomer, startAs } from './support/session';
+import { type E2ECustomer, NICHA, shopQuery, signInWithPassword, startAs } from './support/session';
 
 afterAll(closeBrowser);
-
-const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };
-
-async function shopApi<T>(query: string, variables: Record<string, unknown>, token?: string) {
-  const res = await fetch(`${shopUrl()}/shop-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return { data: body.data, token: res.headers.get('vendure-auth-token') };
-}
-
-/** Nicha, signed in with her password. */
-async function signInNicha(): Promise<E2ECustomer> {
-  const { data, token } = await shopApi<{ authenticate: { __typename: string } }>(
-    `mutation ($username: String!, $password: String!) {
-      authenticate(input: { native: { username: $username, password: $password } }, rememberMe: true) { __typename }
-    }`,
-    { username: NICHA.email, password: NICHA.password },
-  );
-  if (data.authenticate.__typename !== 'CurrentUser' || !token) throw new Error('Nicha could not sign in');
-  return { email: NICHA.email, token };
-}
 
 type SellerItem = { id: string; name: string; priceWithTax: number; slug: string };
 
 /** Her items of one status, by id. */
 async function itemsOf(seller: E2ECustomer, status: string): Promise<SellerItem[]> {
-  const { data } = await shopApi<{
+  const { data } = await shopQuery<{
     sellerProductVariants: { items: (Omit<SellerItem, 'slug'> & { product: { slug: string } })[] };
   }>(
     `query ($status: String) {
@@ -52,7 +27,7 @@ async function itemsOf(seller: E2ECustomer, status: string): Promise<SellerItem[
 
 /** Gives her item back the price it had (with tax, in minor units; the shop takes baht). */
 async function setPrice(seller: E2ECustomer, id: string, priceWithTax: number): Promise<void> {
-  await shopApi(
+  await shopQuery(
     `mutation ($id: ID!, $price: Float!) { updateProductVariant(input: { id: $id, price: $price }) { id } }`,
     { id, price: priceWithTax / 100 },
     seller.token,
@@ -63,7 +38,7 @@ async function setPrice(seller: E2ECustomer, id: string, priceWithTax: number): 
 async function payoutTransactions(
   seller: E2ECustomer,
 ): Promise<{ id: string; code: string; status: string }[]> {
-  const { data } = await shopApi<{
+  const { data } = await shopQuery<{
     payoutTransactions: { items: { id: string; code: string; status: string }[] };
   }>(`query { payoutTransactions(options: { take: 12 }) { items { id code status } } }`, {}, seller.token);
   return data.payoutTransactions.items;
@@ -114,7 +89,7 @@ describe.each(VIEWPORTS)('inventory at %s size', (label, viewport) => {
 
   it('lists the items by tab, each with the actions of its status', () =>
     withPage(viewport, `inventory-tabs-${label}`, async (page) => {
-      const nicha = await signInNicha();
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       const [selling] = await itemsOf(nicha, 'selling');
       const [sold] = await itemsOf(nicha, 'sold');
       const [rejected] = await itemsOf(nicha, 'rejected');
@@ -134,7 +109,7 @@ describe.each(VIEWPORTS)('inventory at %s size', (label, viewport) => {
 
   it('edits a price, which search and the product page then show', () =>
     withPage(viewport, `inventory-edit-${label}`, async (page) => {
-      const nicha = await signInNicha();
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       const [item] = await itemsOf(nicha, 'selling');
       const price = (Math.trunc(item.priceWithTax / 100) + 111) * 100;
       try {
@@ -168,7 +143,7 @@ describe.each(VIEWPORTS)('inventory at %s size', (label, viewport) => {
 
   it('donates a rejected item, which then leaves the rejected tab', () =>
     withPage(viewport, `inventory-donate-${label}`, async (page) => {
-      const nicha = await signInNicha();
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       const [item] = await itemsOf(nicha, 'rejected');
       try {
         await openInventory(page, nicha);
@@ -187,7 +162,7 @@ describe.each(VIEWPORTS)('inventory at %s size', (label, viewport) => {
 
   it("opens a payout's details: its items and its payment status", () =>
     withPage(viewport, `payout-details-${label}`, async (page) => {
-      const nicha = await signInNicha();
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       const [, , oldest] = await payoutTransactions(nicha);
       await startAs(page, nicha);
       await page.goto(`${baseUrl()}/seller/payout/${oldest.id}`);

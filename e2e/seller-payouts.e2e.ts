@@ -1,28 +1,13 @@
 import { afterAll, describe, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launch, shopUrl, VIEWPORTS } from './support/browser';
+import { baseUrl, closeBrowser, launch, VIEWPORTS } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
-import { startAs, type E2ECustomer } from './support/session';
+import { NICHA, signInWithPassword, startAs } from './support/session';
 
 afterAll(closeBrowser);
 
 // The seeded seller; her January payout was made at 23:45 on 31 January, Bangkok time
-const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };
-
-async function signedInSeller(): Promise<E2ECustomer> {
-  const res = await fetch(`${shopUrl()}/shop-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation ($u: String!, $p: String!) { login(username: $u, password: $p, rememberMe: true) { __typename } }`,
-      variables: { u: NICHA.email, p: NICHA.password },
-    }),
-  });
-  const token = res.headers.get('vendure-auth-token');
-  if (!token) throw new Error('the seeded seller could not sign in');
-  return { email: NICHA.email, token };
-}
 
 /** A page in Bangkok's time zone, as the shop's sellers see it. */
 async function withBangkokPage(
@@ -42,7 +27,7 @@ const row = (page: Page, code: string) => page.getByRole('button', { name: new R
 describe.each(VIEWPORTS)('payout history at %s size', (label, viewport) => {
   it("shows the current payout, then the seller's history searched by code and by month", () =>
     withBangkokPage(viewport, async (page) => {
-      await startAs(page, await signedInSeller());
+      await startAs(page, await signInWithPassword(NICHA.email, NICHA.password));
       await page.goto(`${baseUrl()}/seller/payout`);
       await expectRouteMark(page, '/seller/payout');
       await page.getByText(/^Payout: THB [\d,]+$/).waitFor();

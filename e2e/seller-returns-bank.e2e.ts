@@ -2,15 +2,15 @@ import { afterAll, describe, expect, it } from '@jest/globals';
 
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark } from './support/route-marks';
-import { newCustomer, startAs } from './support/session';
-import { addAddress, pendingReturnOf, shopApi, signInNative } from './account-fixtures';
+import { newCustomer, NICHA, signInWithPassword, startAs } from './support/session';
+import { addAddress, pendingReturnOf, shopApi } from './account-fixtures';
 
 afterAll(closeBrowser);
 
 describe.each(VIEWPORTS)('seller returns and bank account at %s size', (label, viewport) => {
   it("shows the seeded seller's returns with their status and items", () =>
     withPage(viewport, `returns-seeded-${label}`, async (page) => {
-      const nicha = await signInNative('nicha.srisuk@example.com', 'nicha-pass-2024');
+      const nicha = await signInWithPassword(NICHA.email, NICHA.password);
       await startAs(page, nicha);
       await page.goto(`${baseUrl()}/seller/returns`);
       await expectRouteMark(page, '/seller/returns');

@@ -4,68 +4,29 @@ import fs from 'fs';
 import path from 'path';
 
 import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { keepingStock, setStockOnHand } from './support/admin';
 import { baseUrl, closeBrowser, PHONE, shopUrl, VIEWPORTS, withPage } from './support/browser';
-import { asCustomer, newCustomer, startAs, type E2ECustomer } from './support/session';
+import { addToCart, arrangeShipping, openCart, type Variant, variantsInStock } from './support/cart';
+import { newCustomer, startAs, type E2ECustomer } from './support/session';
+import { waitEnabled } from './support/waits';
 
 afterAll(closeBrowser);
-
-type Result = { __typename: string; id?: string; code?: string; message?: string };
-const ORDER_RESULT = `__typename ... on Order { id code } ... on ErrorResult { message }`;
-
-function ok(result: Result, step: string): Result {
-  if (result.__typename !== 'Order')
-    throw new Error(`${step} failed: ${result.message ?? result.__typename}`);
-  return result;
-}
-
-/** A variant in stock with its name, spread over the list so that every scenario buys its own. */
-async function someVariant(customer: E2ECustomer): Promise<{ id: string; name: string }> {
-  const { search } = await asCustomer<{
-    search: { items: { productVariantId: string; productVariantName: string }[] };
-  }>(
-    customer,
-    `query { search(input: { take: 100, inStock: true, groupByProduct: false }) { items { productVariantId productVariantName } } }`,
-  );
-  const items = search.items;
-  const item = items[(Date.now() + Math.floor(Math.random() * 1000)) % items.length];
-  return { id: item.productVariantId, name: item.productVariantName };
-}
 
 type ReadyOrder = {
   customer: E2ECustomer;
   orderId: string;
   code: string;
-  variant: { id: string; name: string };
+  variant: Variant;
 };
 
 /** A new customer whose cart holds one item, with an address and a shipping method: ready to pay. */
 async function readyToPay(prefix: string): Promise<ReadyOrder> {
   const customer = await newCustomer(prefix);
-  const variant = await someVariant(customer);
-  const added = await asCustomer<{ addItemToOrder: Result }>(
-    customer,
-    `mutation ($id: ID!) { addItemToOrder(productVariantId: $id, quantity: 1) { ${ORDER_RESULT} } }`,
-    { id: variant.id },
-  );
-  const order = ok(added.addItemToOrder, 'addItemToOrder');
-  await asCustomer(
-    customer,
-    `mutation { setOrderShippingAddress(input: { fullName: "Nok Test", streetLine1: "19 Thanon Thawewong",
-      city: "Phuket", postalCode: "83150", countryCode: "TH", phoneNumber: "0812345678" }) { __typename } }`,
-  );
-  const { eligibleShippingMethods } = await asCustomer<{ eligibleShippingMethods: { id: string }[] }>(
-    customer,
-    `query { eligibleShippingMethods { id } }`,
-  );
-  const shipping = await asCustomer<{ setOrderShippingMethod: Result }>(
-    customer,
-    `mutation ($id: [ID!]!) { setOrderShippingMethod(shippingMethodId: $id) { ${ORDER_RESULT} } }`,
-    { id: [eligibleShippingMethods[0].id] },
-  );
-  ok(shipping.setOrderShippingMethod, 'setOrderShippingMethod');
+  const [variant] = await variantsInStock(customer, 1);
+  const order = await addToCart(customer, variant.id);
+  await arrangeShipping(customer);
   return { customer, orderId: order.id!, code: order.code!, variant };
 }
 
@@ -97,25 +58,6 @@ const cartLine = (page: Page, name: string) =>
     .getByTestId('cart-line')
     .filter({ hasText: `${name} • ` })
     .first();
-
-async function openCart(page: Page, wide: boolean): Promise<void> {
-  if (wide) {
-    await page.goto(`${baseUrl()}/`);
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  } else {
-    await page.goto(`${baseUrl()}/cart`);
-    await page.getByRole('heading', { name: 'My Cart' }).waitFor();
-  }
-}
-
-/** The button is pressable again once the order updates are over. */
-async function waitEnabled(button: Locator): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (!(await button.isEnabled())) {
-    if (Date.now() > deadline) throw new Error('the button stayed disabled');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const LOGO_PATHS = [
   ...fs.readFileSync(path.join(__dirname, '../assets/icons/logo.svg'), 'utf8').matchAll(/ d="([^"]+)"/g),
@@ -283,12 +225,8 @@ describe.each(VIEWPORTS)('the shopping road at %s size', (label, viewport) => {
 
   it('says a missing or another customer’s order is not found, with the way back to the history', async () => {
     const other = await newCustomer('road-other');
-    const added = await asCustomer<{ addItemToOrder: Result }>(
-      other,
-      `mutation ($id: ID!) { addItemToOrder(productVariantId: $id, quantity: 1) { ${ORDER_RESULT} } }`,
-      { id: (await someVariant(other)).id },
-    );
-    const foreign = ok(added.addItemToOrder, 'addItemToOrder').id!;
+    const [variant] = await variantsInStock(other, 1);
+    const foreign = (await addToCart(other, variant.id)).id!;
 
     await withPage(viewport, `road-missing-order-${label}`, async (page) => {
       await startAs(page, await newCustomer('road-missing'));

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, VIEWPORTS, withPage } from './support/browser';
 import { expectRouteMark, routeMark } from './support/route-marks';
 import { startAs } from './support/session';
-import { mailedToken, passwordCustomer, signInOnPage, uniqueEmail, verify } from './account-fixtures';
+import { mailedToken, passwordCustomer, uniqueEmail, verify } from './account-fixtures';
+import { signInOnPage } from './support/sign-in';
 
 afterAll(closeBrowser);
 

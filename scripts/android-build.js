@@ -244,6 +244,19 @@ function manifestProblems({ app, libraries, sourceSets, xml }) {
   return problems;
 }
 
+// Config plugins print "» android: <setting>: <why>" for a setting of app.json they cannot
+// apply (as userInterfaceStyle without expo-system-ui): the phone would not get what it asks for
+const PREBUILD_WARNING = /»\s*android:\s*(.+)$/;
+
+/** The warnings of a prebuild's output about Android, colours taken out. */
+function prebuildWarnings(output) {
+  return output
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => PREBUILD_WARNING.exec(line)?.[1].trim())
+    .filter(Boolean);
+}
+
 /** Generates the native project in a throw-away copy and checks its manifest. */
 async function prebuildAndroid() {
   const { AndroidConfig } = require('expo/config-plugins');
@@ -269,7 +282,10 @@ async function prebuildAndroid() {
       const file = path.join(appDir, 'main', 'res', 'xml', `${name}.xml`);
       return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
     };
-    const problems = manifestProblems({ app, libraries, sourceSets, xml }).map((p) => `The manifest ${p}`);
+    const problems = [
+      ...manifestProblems({ app, libraries, sourceSets, xml }).map((p) => `The manifest ${p}`),
+      ...prebuildWarnings(res.output).map((w) => `The prebuild warns: ${w}`),
+    ];
     return { problems, output: res.output };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
@@ -302,7 +318,7 @@ async function main() {
   process.exit(problems.length ? 1 : 0);
 }
 
-module.exports = { exportAndroid, androidExportSizes, manifestProblems, prebuildAndroid };
+module.exports = { exportAndroid, androidExportSizes, manifestProblems, prebuildAndroid, prebuildWarnings };
 
 if (require.main === module) {
   main().catch((error) => {

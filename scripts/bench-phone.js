@@ -299,12 +299,16 @@ function firstFeedProductName(browserType, launch, appUrl) {
   });
 }
 
-/** Until the app has saved its cache with `mark` in it (the persisted answer of the visit). */
+/**
+ * Until the app has saved its cache (local storage on the web build) with `mark` in it: the
+ * answer the visit persisted.
+ */
 const cacheHolding = (mark) => (page) =>
   page
     .waitForFunction(
       (text) => (window.localStorage.getItem('graphqlClientStore') || '').includes(text),
-      mark,
+      // As the saved JSON writes it
+      JSON.stringify(mark).slice(1, -1),
       { timeout: 10000, polling: 250 },
     )
     .then(
@@ -314,8 +318,8 @@ const cacheHolding = (mark) => (page) =>
 
 /**
  * Runs by runs, interleaved: the empty app, home and the product page, each cold in a new
- * profile with a window of 5 s, then again from what that visit persisted. The order turns round
- * every other run, so that a machine getting busier weighs on both sides alike.
+ * profile, then again from what that visit persisted, each visit with a window of 5 s. The order
+ * turns round every other run, so that a machine getting busier weighs on both sides alike.
  * @returns per page ('empty', 'home', 'product') and kind ('cold', 'persisted') the visits' results
  */
 async function phoneRuns(browserType, launch, { runs, pages, log = () => undefined }) {
@@ -334,7 +338,7 @@ async function phoneRuns(browserType, launch, { runs, pages, log = () => undefin
           windowMs: WINDOW_MS,
           settle: persistedMark ? cacheHolding(persistedMark) : undefined,
         });
-        const persisted = await visit(browserType, launch, { profileDir, url, text });
+        const persisted = await visit(browserType, launch, { profileDir, url, text, windowMs: WINDOW_MS });
         results[key].cold.push(cold);
         results[key].persisted.push(persisted);
       });
@@ -380,4 +384,5 @@ module.exports = {
   phoneRuns,
   operationCounts,
   countsOf,
+  operationsOf,
 };

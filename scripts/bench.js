@@ -6,11 +6,12 @@ const zlib = require('zlib');
 
 const { ensureAppDeps } = require('./ensure-deps');
 const { median, operationReport, phoneReport } = require('./bench-figures');
+const phone = require('./bench-phone');
 
 // Timings on a shared machine vary from run to run; the median of this many is steady enough.
 // BENCH_RUNS sets both counts.
 const RUNS = Number(process.env.BENCH_RUNS || 11);
-// A phone run visits three pages twice and waits out 5 s of each cold visit
+// A phone run visits three pages twice and waits out 5 s of each visit
 const PHONE_RUNS = Number(process.env.BENCH_RUNS || 9);
 
 // A product of the seeded shop; its name starts the title line ("<name> • <brand>")
@@ -20,6 +21,27 @@ const COLLECTION = { slug: 'women', text: /^Total [1-9]\d* products$/ };
 const CLOSET = { customerId: '1', text: 'Nicha' };
 
 const log = (line) => console.error(line);
+
+/** The pages whose GraphQL requests the bench counts: at the phone's profile, or wide. */
+function countedPages(base, homeText) {
+  const page = (route, text, device = phone.PHONE) => ({
+    url: base + route,
+    text,
+    device,
+    init: phone.onboarded,
+  });
+  const collection = `/collection/${COLLECTION.slug}`;
+  const closet = `/seller-closet/${CLOSET.customerId}`;
+  return {
+    home: page('/', homeText),
+    product: page(`/product/${PRODUCT.slug}`, PRODUCT.name),
+    'search (wide)': page('/search/product', /^Found [1-9]\d* products$/, phone.WIDE),
+    collection: page(collection, COLLECTION.text),
+    'collection (wide)': page(collection, COLLECTION.text, phone.WIDE),
+    closet: page(closet, CLOSET.text),
+    'closet (wide)': page(closet, CLOSET.text, phone.WIDE),
+  };
+}
 
 function jsSize(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -183,7 +205,6 @@ async function main() {
   const { exportWeb, ROOT } = require('./web-build');
   const { exportAndroid } = require('./android-build');
   const { buildEmptyApp, EMPTY_APP_TEXT } = require('./bench-empty-app');
-  const phone = require('./bench-phone');
 
   const executablePath = ensureChromium();
   await harness.ensureShopServer();
@@ -235,38 +256,7 @@ async function main() {
     });
     const phoneFigures = phoneReport(phoneResults);
     const operations = operationReport(
-      await phone.operationCounts(chromium, launch, {
-        home: { url: web.url, text: homeText, init: phone.onboarded },
-        product: { url: productUrl, text: PRODUCT.name, init: phone.onboarded },
-        'search (wide)': {
-          url: `${web.url}/search/product`,
-          text: /^Found [1-9]\d* products$/,
-          device: phone.WIDE,
-          init: phone.onboarded,
-        },
-        collection: {
-          url: `${web.url}/collection/${COLLECTION.slug}`,
-          text: COLLECTION.text,
-          init: phone.onboarded,
-        },
-        'collection (wide)': {
-          url: `${web.url}/collection/${COLLECTION.slug}`,
-          text: COLLECTION.text,
-          device: phone.WIDE,
-          init: phone.onboarded,
-        },
-        closet: {
-          url: `${web.url}/seller-closet/${CLOSET.customerId}`,
-          text: CLOSET.text,
-          init: phone.onboarded,
-        },
-        'closet (wide)': {
-          url: `${web.url}/seller-closet/${CLOSET.customerId}`,
-          text: CLOSET.text,
-          device: phone.WIDE,
-          init: phone.onboarded,
-        },
-      }),
+      await phone.operationCounts(chromium, launch, countedPages(web.url, homeText)),
     );
 
     const report = {

@@ -1,15 +1,29 @@
 // Exports the web build pointed at a given shop server.
-const { spawnSync } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
+const { Buffer } = require('buffer');
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 
-/**
- * `projectDir` is the app's folder: the repository's app unless another is given (the bench's
- * empty app, which takes this repository's packages).
- */
-function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {}, projectDir = ROOT }) {
-  const env = {
+// What a web build is made of, besides the installed packages (the lock file stands for them)
+const INPUTS = [
+  'src',
+  'assets',
+  'types',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/web-build.js',
+];
+const HASH_FILE = '.build-inputs';
+
+function exportEnv(apiBaseUrl, extraEnv) {
+  return {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -21,16 +35,96 @@ function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv 
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
+}
+
+/** `projectDir` is the app's folder, when not this repository's (the bench's empty app). */
+function exportArgs(outDir, projectDir = ROOT) {
   // The project's folder comes last, after a flag's value: after a bare flag it would be read as its value
   const project = projectDir === ROOT ? [] : [projectDir];
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...project];
-  const res = spawnSync('npx', args, {
+  return ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...project];
+}
+
+function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {}, projectDir = ROOT }) {
+  const res = spawnSync('npx', exportArgs(outDir, projectDir), {
     cwd: ROOT,
-    env,
+    env: exportEnv(apiBaseUrl, extraEnv),
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (res.status !== 0) throw new Error(`expo export failed (${res.status})`);
   return outDir;
 }
 
-module.exports = { exportWeb, ROOT };
+function hashTree(hash, relative) {
+  const full = path.join(ROOT, relative);
+  if (!fs.existsSync(full)) return;
+  // Tests are no part of the bundle
+  if (/\.test\.[jt]sx?$/.test(relative)) return;
+  const stat = fs.statSync(full);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) hashTree(hash, path.join(relative, name));
+    return;
+  }
+  hash.update(`${relative}\0`);
+  hash.update(fs.readFileSync(full));
+  hash.update('\0');
+}
+
+/** A digest of everything the build is made of: the sources, the settings and the variables it inlines. */
+function inputsHash(env) {
+  const hash = crypto.createHash('sha256');
+  for (const input of INPUTS) hashTree(hash, input);
+  const inlined = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  hash.update(inlined.join('\n'));
+  return hash.digest('hex');
+}
+
+function readText(file) {
+  try {
+    return fs.readFileSync(file, 'utf8').trim();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web build in `outDir`, exported only when something it is made of changed since the last
+ * export there. The exporter's own output (a line per asset) is kept back and shown only when it
+ * fails; `onBuild` is told when an export starts. Resolves with whether the build was reused.
+ */
+function exportWebOnce({
+  apiBaseUrl,
+  outDir = path.join(ROOT, 'dist-web'),
+  extraEnv = {},
+  onBuild = () => {},
+}) {
+  const env = exportEnv(apiBaseUrl, extraEnv);
+  const digest = inputsHash(env);
+  const stamp = path.join(outDir, HASH_FILE);
+  if (readText(stamp) === digest && fs.existsSync(path.join(outDir, 'index.html'))) {
+    return Promise.resolve({ outDir, reused: true });
+  }
+  // A build stopped half-way must not pass for a whole one
+  fs.rmSync(stamp, { force: true });
+  onBuild();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', exportArgs(outDir), { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        fs.writeFileSync(stamp, `${digest}\n`);
+        resolve({ outDir, reused: false });
+        return;
+      }
+      const tail = Buffer.concat(output).toString('utf8').split('\n').slice(-60).join('\n');
+      reject(new Error(`expo export failed (${signal || `exit ${code}`})\n${tail}`));
+    });
+  });
+}
+
+module.exports = { exportWeb, exportWebOnce, inputsHash, ROOT };

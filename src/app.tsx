@@ -39,7 +39,7 @@ const Stack = createNativeStackNavigator();
 const APP_SCHEME = 'veskar://';
 
 function linkPrefixes(): string[] {
-  return [APP_SCHEME, `https://${BuildConfig.feHost}`];
+  return [APP_SCHEME, BuildConfig.feBaseUrl];
 }
 
 /** The in-app path of a link that opened the app; "/" for none or a foreign one. */

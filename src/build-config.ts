@@ -88,8 +88,10 @@ export class BuildConfig {
   static get feHost(): string {
     return env.feHost || current().feHost;
   }
+  /** "https://" and the host; a setting that names its own scheme (a local demo on http) as it is. */
   static get feBaseUrl(): string {
-    return `https://${BuildConfig.feHost}`;
+    const host = BuildConfig.feHost;
+    return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? trimSlash(host) : `https://${host}`;
   }
   static get appName(): string {
     return current().appName;

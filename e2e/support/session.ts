@@ -8,7 +8,8 @@ export type E2ECustomer = { email: string; token: string };
 
 let counter = 0;
 
-async function shopQuery<T>(query: string, variables: Record<string, unknown>, token?: string) {
+/** One shop-API operation, with the session of `token` when given; answers the data and the session token. */
+export async function shopQuery<T>(query: string, variables: Record<string, unknown>, token?: string) {
   const res = await fetch(`${shopUrl()}/shop-api`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -50,3 +51,16 @@ export async function startAs(page: Page, customer?: E2ECustomer): Promise<void>
 export function asCustomer<T>(customer: E2ECustomer, query: string, variables: Record<string, unknown> = {}) {
   return shopQuery<T>(query, variables, customer.token).then((r) => r.data);
 }
+
+/** A session of a customer with a password (a seed customer such as the seller Nicha, or one just registered). */
+export async function signInWithPassword(email: string, password: string): Promise<E2ECustomer> {
+  const { data, token } = await shopQuery<{ authenticate: { __typename: string } }>(
+    'mutation ($u: String!, $p: String!) { authenticate(input: { native: { username: $u, password: $p } }, rememberMe: true) { __typename } }',
+    { u: email, p: password },
+  );
+  if (data.authenticate.__typename !== 'CurrentUser' || !token) throw new Error(`${email} could not sign in`);
+  return { email, token };
+}
+
+/** The seeded seller, with her password. */
+export const NICHA = { email: 'nicha.srisuk@example.com', password: 'nicha-pass-2024' };

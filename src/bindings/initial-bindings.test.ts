@@ -94,10 +94,15 @@ describe('InitialBindings', () => {
     expect(autoLogin.mock.invocationCallOrder[0]).toBeLessThan(facets.mock.invocationCallOrder[0]);
     expect(loadCart).not.toHaveBeenCalled();
 
+    const sessionStart = jest.spyOn(AuthService.prototype, 'onSessionStart');
     Registry.find(AuthService);
     Registry.find(CartService);
     expect(autoLogin).toHaveBeenCalledTimes(1);
     expect(loadCart).toHaveBeenCalledTimes(1);
+
+    // A session that starts afterwards (the stored one coming back) loads its own cart
+    sessionStart.mock.calls[0][0]();
+    expect(loadCart).toHaveBeenCalledTimes(2);
   });
 
   it.each([

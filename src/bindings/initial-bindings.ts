@@ -1,3 +1,4 @@
+// The bindings layer, under the route table and over the screens: what routes and the start register.
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { BoxRequestRepo } from '@/repositories/box-request-repo';
@@ -35,6 +36,8 @@ export class InitialBindings {
     Registry.lazyPut(CartService, () => {
       const cart = new CartService(find(OrderRepo));
       find(AuthService).onSessionEnd(() => cart.reset());
+      // The first load may go out before the stored session is back
+      find(AuthService).onSessionStart(() => void cart.getActiveOrder());
       return cart;
     });
     Registry.lazyPut(FacetCacheService, () => new FacetCacheService(find(CommonRepo)));

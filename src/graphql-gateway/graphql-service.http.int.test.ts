@@ -260,6 +260,8 @@ describe('query and mutate', () => {
     expect(isLinkNetworkError(linkError)).toBe(true);
     expect(isLinkNetworkError(error)).toBe(false);
     expect((error as Error).message).toBe((linkError as Error).message);
+    // The shopper reads the app's own text, not the browser's
+    expect((error as Error).message).toBe('No internet connection');
   });
 
   it('is not a network error when the server answers at all', async () => {

@@ -7,6 +7,7 @@ import {
   GraphQLOperationError,
   GraphQLService,
   isLinkNetworkError,
+  isNetworkFailure,
   LinkNetworkError,
   type OperationResult,
 } from './graphql-service';
@@ -58,8 +59,18 @@ describe('isLinkNetworkError', () => {
     expect(isLinkNetworkError(error)).toBe(expected);
   });
 
-  it('keeps the client text of the failure', () => {
-    expect(network.message).toBe('Network request failed');
-    expect(new GraphQLOperationError({ linkError: network }).message).toBe('Network request failed');
+  it("reads as the app's own text, keeping the cause", () => {
+    expect(network.message).toBe('No internet connection');
+    expect(network.cause).toEqual(new TypeError('Network request failed'));
+    expect(new GraphQLOperationError({ linkError: network }).message).toBe('No internet connection');
+  });
+
+  it.each([
+    ['the link network error itself', network, true],
+    ['a gateway call failure carrying it', new GraphQLOperationError({ linkError: network }), true],
+    ['a call failure of another kind', new GraphQLOperationError({ linkError: new Error('x') }), false],
+    ['a back-end failure', new TheHttpException({ statusCode: 500, message: 'x' }), false],
+  ])('isNetworkFailure: %s → %s', (_label, error, expected) => {
+    expect(isNetworkFailure(error)).toBe(expected);
   });
 });

@@ -60,6 +60,14 @@ export class GraphQLOperationError extends Error {
   }
 }
 
+/** A call that failed because its request could not be sent or got no answer in time. */
+export function isNetworkFailure(err: unknown): boolean {
+  return (
+    err instanceof LinkNetworkError ||
+    (err instanceof GraphQLOperationError && err.linkError instanceof LinkNetworkError)
+  );
+}
+
 /** Dropped answer of a request sent before the cache was cleared (it may be another customer's). */
 export class StaleAnswerError extends Error {
   constructor() {
@@ -194,7 +202,10 @@ function networkFailureFetch(base: () => typeof fetch, timeouts: RequestTimeouts
     try {
       return await base()(input, { ...init, signal: timer.signal });
     } catch (error) {
-      if (timedOut) throw new LinkNetworkError(new RequestTimeoutError());
+      if (timedOut) {
+        const timeout = new RequestTimeoutError();
+        throw new LinkNetworkError(timeout, timeout.message);
+      }
       if (isAbort(error)) throw error;
       throw new LinkNetworkError(error);
     } finally {

@@ -1,3 +1,4 @@
+// The route guards, under the screens and over the session services: whether a route may be entered.
 import { AuthService } from '@/session-services/auth-service';
 import { Registry } from '@/utils/registry';
 import type { RouteMatch, RouteMiddleware } from '@/routing/route-match';

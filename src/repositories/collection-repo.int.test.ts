@@ -19,7 +19,7 @@ describe('CollectionRepo against the shop server', () => {
 
   it('fails for an unknown slug, and the cache twin gives null', async () => {
     await expect(repo.getCollectionDetails('no-such-collection')).rejects.toThrow(
-      '$: expected map, got null',
+      new Error('Collection not found'),
     );
     expect(repo.getCollectionDetailsCache('no-such-collection')).toBeNull();
   });

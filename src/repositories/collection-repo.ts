@@ -6,8 +6,11 @@ import { COLLECTION } from './collection-documents';
 export class CollectionRepo {
   constructor(private readonly gql: GraphQLService) {}
 
+  /** Fails with "Collection not found" when the shop knows no collection by this slug. */
   async getCollectionDetails(slug: string): Promise<CollectionModel> {
-    return CollectionModel.fromJson(await this.gql.query(COLLECTION, 'collection', { slug }));
+    const json = await this.gql.query(COLLECTION, 'collection', { slug });
+    if (json === null) throw new Error('Collection not found');
+    return CollectionModel.fromJson(json);
   }
 
   getCollectionDetailsCache(slug: string): CollectionModel | null {

@@ -5,6 +5,7 @@ import type { FacetValueNames } from '@/models/product-search-model';
 import { GraphQLCacheStore } from '@/graphql-gateway/graphql-cache-store';
 import { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { MemoryStorage } from '@/test-utils/memory-storage';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 import { rawShopQuery, shopServerUrl } from '@/test-utils/shop-server';
 import { ProductRepo } from './product-repo';
 
@@ -125,6 +126,14 @@ describe('ProductRepo.searchProducts against the shop server', () => {
         .map((hit) => hit.productId)
         .every((id) => bags.items.some((bag) => bag.productId === id)),
     ).toBe(true);
+  });
+
+  it('takes a search text as long as the search field lets through, and no longer', async () => {
+    const longest = 'dress'.repeat(MAX_TEXT_LENGTH / 5);
+    await expect(repo.searchProducts(0, 1, { searchText: longest })).resolves.toMatchObject({
+      totalItems: 0,
+    });
+    await expect(repo.searchProducts(0, 1, { searchText: `${longest}s` })).rejects.toThrow(/too long/);
   });
 
   it('widens within a facet and narrows across facets', async () => {

@@ -108,7 +108,7 @@ describe("a seller's closet", () => {
   });
 
   it('fails for an unknown closet, and the cache twin gives null', async () => {
-    await expect(anonymous.getSellerDetails('99999')).rejects.toThrow('$: expected map, got null');
+    await expect(anonymous.getSellerDetails('99999')).rejects.toThrow(new Error('Closet not found'));
     expect(anonymous.getSellerDetailsCached('99999')).toBeNull();
   });
 

@@ -123,7 +123,7 @@ const OPERATIONS: Operation[] = [
     read: (result) => (result as SellerModel).fullName,
     expected: 'Nicha Srisuk',
     bad: [
-      ['no such seller', null, '$: expected map, got null'],
+      ['no such seller', null, 'Closet not found'],
       ['no seller custom fields', brokenCloset, '$.seller.customFields'],
     ],
   },

@@ -99,10 +99,13 @@ export class SellerRepo {
     return PaginatedDataModel.tryFromJson(value, SellerModel.fromJson);
   }
 
+  /** Fails with "Closet not found" when the shop knows no seller by this customer id. */
   async getSellerDetails(customerId: string): Promise<SellerModel> {
-    return SellerModel.fromJson(
-      await this.gql.query(SELLER_DETAILS_WITH_METRICS, 'sellerDetailsWithMetrics', { customerId }),
-    );
+    const json = await this.gql.query(SELLER_DETAILS_WITH_METRICS, 'sellerDetailsWithMetrics', {
+      customerId,
+    });
+    if (json === null) throw new Error('Closet not found');
+    return SellerModel.fromJson(json);
   }
 
   getSellerDetailsCached(customerId: string): SellerModel | null {

@@ -28,7 +28,7 @@ import { WishlistBindings } from '@/bindings/wishlist-bindings';
 import { ViewBindings } from '@/bindings/view-bindings';
 import { AuthMiddleware } from '@/middlewares/auth-middleware';
 import { OnboardingMiddleware } from '@/middlewares/onboarding-middleware';
-import { show } from '@/routing/lazy-view';
+import { show } from './page-views';
 import type { RouteEntry } from '@/routing/route-match';
 import {
   BankAccountScreen,

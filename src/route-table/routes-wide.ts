@@ -26,7 +26,7 @@ import { WishlistBindings } from '@/bindings/wishlist-bindings';
 import { ViewBindings } from '@/bindings/view-bindings';
 import { AuthMiddleware } from '@/middlewares/auth-middleware';
 import { OnboardingMiddleware } from '@/middlewares/onboarding-middleware';
-import { inFrame, show } from '@/routing/lazy-view';
+import { inFrame, show } from './page-views';
 import type { RouteEntry } from '@/routing/route-match';
 import {
   AuthLayout,

@@ -2,40 +2,80 @@
 import {
   type ComponentProps,
   type ComponentType,
+  createContext,
   createElement,
-  lazy,
-  type LazyExoticComponent,
-  type ReactElement,
+  type FunctionComponent,
 } from 'react';
 
 export type AnyView = ComponentType<any>;
-export type LazyView<V extends AnyView> = LazyExoticComponent<V> & {
+export type LazyView<V extends AnyView> = FunctionComponent<ComponentProps<V>> & {
   /** Requests the code; never fails (a failed load shows when the view renders). */
   preload(): void;
   /** The code's arrival; fails as its download fails. */
   load(): Promise<unknown>;
   /** The view itself once its code is here: rendering it never suspends. */
   loaded: V | null;
+  /** Forgets a failed load, so the next render or request asks for the code again. */
+  retry(): void;
 };
+
+/** A view's code that could not be fetched (offline, a server away): asking again may work. */
+export class ViewLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ViewLoadError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
 
 export function lazyView<M extends Record<K, AnyView>, K extends string>(
   load: () => Promise<M>,
   name: K,
 ): LazyView<M[K]> {
-  let loading: Promise<{ default: M[K] }> | null = null;
-  const start = () =>
-    (loading ??= load().then((module) => {
-      view.loaded = module[name];
-      return { default: module[name] };
-    }));
-  const view: LazyView<M[K]> = Object.assign(lazy(start), {
-    // A failed load shows when the view renders; starting early must not report it twice
-    preload: () => void start().catch(() => undefined),
-    load: start,
-    loaded: null as M[K] | null,
-  });
+  let loading: Promise<M[K]> | null = null;
+  // The failed load stays until asked again: a render React repeats must meet the same failure
+  let failure: ViewLoadError | null = null;
+  const retry = () => {
+    if (!failed.delete(retry)) return;
+    loading = null;
+    failure = null;
+  };
+  const start = (): Promise<M[K]> =>
+    (loading ??= load().then(
+      (module) => (view.loaded = module[name]),
+      (error: unknown) => {
+        failure = new ViewLoadError(error);
+        failed.add(retry);
+        throw failure;
+      },
+    ));
+  // Suspends until the code is here, as React's own lazy does; a failed load reaches the nearest
+  // load boundary
+  const view = Object.assign(
+    function LazyViewHost(props: ComponentProps<M[K]>) {
+      if (view.loaded) return createElement(view.loaded, props);
+      if (failure) throw failure;
+      throw start();
+    },
+    {
+      preload: () => void start().catch(() => undefined),
+      load: start,
+      loaded: null as M[K] | null,
+      retry,
+    },
+  ) as LazyView<M[K]>;
   return view;
 }
+
+const failed = new Set<() => void>();
+
+/** Forgets every failed load (the user asked again, or the network is back). */
+export function retryFailedLoads(): void {
+  for (const retry of [...failed]) retry();
+}
+
+/** How a page that failed to load leaves: set by the router for its pages. */
+export const PageBackContext = createContext<(() => void) | null>(null);
 
 let collecting: Promise<unknown>[] | null = null;
 
@@ -51,21 +91,14 @@ export function collectLoads<T>(build: () => T): { value: T; loads: Promise<unkn
   }
 }
 
-function request(view: LazyView<AnyView>): AnyView {
+/**
+ * Starts the view's code loading for a page being built (again, after a failed load) and counts
+ * it among the page's loads; gives what to render: the view itself once its code is here.
+ */
+export function requestLoad(view: LazyView<AnyView>): AnyView {
+  // A new visit asks again for code that failed to load before
+  view.retry();
   view.preload();
   collecting?.push(view.load().catch(() => undefined));
   return view.loaded ?? view;
-}
-
-/** The view, its code requested at once (the view itself when its code is already here). */
-export function show<V extends AnyView>(
-  view: LazyView<V>,
-  ...props: Record<string, never> extends ComponentProps<V> ? [] : [ComponentProps<V>]
-): ReactElement {
-  return createElement(request(view as LazyView<AnyView>), props[0]);
-}
-
-/** The page as the body of a page frame; both start loading together. */
-export function inFrame(frame: LazyView<AnyView>, page: ReactElement): ReactElement {
-  return createElement(request(frame), { body: page });
 }

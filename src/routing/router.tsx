@@ -26,7 +26,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runRouteBindings } from '@/routing/route-bindings';
-import { collectLoads } from './lazy-view';
+import { collectLoads, PageBackContext } from './lazy-view';
 import { GlobalExceptionHandler } from '@/utils/global-exception-handler';
 import { currentRouteWithParams, toastText } from '@/utils/helpers';
 import { Registry, type Type } from '@/utils/registry';
@@ -84,6 +84,12 @@ function notFound(url: string, page: NotFoundPage): RouteMatch {
     url: query === '' ? path : `${path}?${query}`,
     params: parseQuery(query),
   };
+}
+
+// Opened from a link, there is nothing behind: back leads home
+function backOrHome(): void {
+  if (RouterState.history.length > 1) Router.back();
+  else goHome();
 }
 
 function goHome(): void {
@@ -402,14 +408,16 @@ export function RouteScreen({ route }: { route: { key: string } }) {
   if (!visit?.page) return <View style={styles.blank} />;
   return (
     <VisitContext.Provider value={visit.info}>
-      <PageErrorBoundary>
-        <Suspense fallback={<View style={styles.blank} />}>
-          {/* Inside the boundary, so the mark appears only once the page's code has loaded */}
-          <View testID={routeMarker(visit.match.route.name)} style={styles.page}>
-            {visit.page}
-          </View>
-        </Suspense>
-      </PageErrorBoundary>
+      <PageBackContext.Provider value={backOrHome}>
+        <PageErrorBoundary>
+          <Suspense fallback={<View style={styles.blank} />}>
+            {/* Inside the boundary, so the mark appears only once the page's code has loaded */}
+            <View testID={routeMarker(visit.match.route.name)} style={styles.page}>
+              {visit.page}
+            </View>
+          </Suspense>
+        </PageErrorBoundary>
+      </PageBackContext.Provider>
     </VisitContext.Provider>
   );
 }

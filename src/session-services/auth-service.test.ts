@@ -144,6 +144,22 @@ describe('automatic sign-in at creation', () => {
     expect(auth.followingBrandIds).toEqual(['b1']);
   });
 
+  it('tells its listeners that a session started once the profile is in, and only then', async () => {
+    const { create, authRepo } = setup();
+    const profile = deferred<UserModel>();
+    authRepo.getUserProfile.mockReturnValueOnce(profile.promise);
+    const started = jest.fn();
+    const auth = create();
+    auth.onSessionStart(started);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).not.toHaveBeenCalled();
+
+    profile.resolve(new UserModel('Nok', 'Sri', 'nok@example.com', [], {}));
+    await auth.ready;
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(auth.isAuth).toBe(true);
+  });
+
   it('signs out as "Logout" does when the server refuses the stored session', async () => {
     const ended = jest.fn();
     const { create, gql, tokenStore } = setup({

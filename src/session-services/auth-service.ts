@@ -91,6 +91,7 @@ export class AuthService {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retries = 0;
   private readonly sessionEndListeners = new Set<() => void>();
+  private readonly sessionStartListeners = new Set<() => void>();
 
   constructor(
     private readonly authRepo: AuthRepo,
@@ -136,6 +137,15 @@ export class AuthService {
   }
 
   /** Called whenever a session ends (sign-out, a refused session), so app-wide state goes with it. */
+  /**
+   * Called whenever a session starts (a sign-in, the automatic one at start): what was loaded
+   * before the token was in place was loaded for nobody.
+   */
+  onSessionStart(listener: () => void): () => void {
+    this.sessionStartListeners.add(listener);
+    return () => this.sessionStartListeners.delete(listener);
+  }
+
   onSessionEnd(listener: () => void): () => void {
     this.sessionEndListeners.add(listener);
     return () => this.sessionEndListeners.delete(listener);
@@ -343,6 +353,7 @@ export class AuthService {
     }
     this.retries = 0;
     runInAction(() => (this.user = user));
+    this.sessionStartListeners.forEach((listener) => listener());
     await this.loadLists(session);
   }
 

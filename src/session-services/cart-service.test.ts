@@ -2,11 +2,13 @@ import { reaction } from 'mobx';
 
 import { ActiveOrderModel } from '@/models/order-model';
 import type { OrderRepo } from '@/repositories/order-repo';
-import { toastError } from '@/utils/helpers';
+import { toastError as toastErrorMock } from '@/utils/helpers';
 import { RouterState } from '@/utils/router-state';
 import { CartService } from './cart-service';
+import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
 
 jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
+const toastError = jest.mocked(toastErrorMock);
 
 const cartOf = (id: string, totalQuantity = 1) =>
   ActiveOrderModel.fromJson({ id, totalQuantity, subTotal: 100, currencyCode: 'THB', state: 'AddingItems' });
@@ -55,19 +57,31 @@ describe('CartService', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  it('keeps the earlier cart and shows "Failed to get cart" when a reload fails; it never fails itself', async () => {
-    const { repo, answers } = pendingRepo();
-    const cart = new CartService(repo);
-    const order = cartOf('30');
-    answers[0].resolve(order);
-    await settle();
+  it.each([
+    ['a server failure', new Error('offline'), 'Failed to get cart'],
+    [
+      'no connection',
+      new GraphQLOperationError({ linkError: new LinkNetworkError(new TypeError('Failed to fetch')) }),
+      'No internet connection',
+    ],
+  ])(
+    'keeps the earlier cart and says so when a reload fails (%s); it never fails itself',
+    async (_label, failure, text) => {
+      const { repo, answers } = pendingRepo();
+      const cart = new CartService(repo);
+      const order = cartOf('30');
+      answers[0].resolve(order);
+      await settle();
 
-    const reload = cart.getActiveOrder();
-    answers[1].reject(new Error('offline'));
-    await expect(reload).resolves.toBeUndefined();
-    expect(cart.activeOrder).toBe(order);
-    expect(toastError).toHaveBeenCalledWith('Failed to get cart');
-  });
+      const reload = cart.getActiveOrder();
+      answers[1].reject(failure);
+      await expect(reload).resolves.toBeUndefined();
+      expect(cart.activeOrder).toBe(order);
+      expect(toastError).toHaveBeenCalledTimes(1);
+      const shown = toastError.mock.calls[0][0];
+    expect(shown instanceof Error ? shown.message : shown).toBe(text);
+    },
+  );
 
   it('takes the answer that arrives last when reloads overlap', async () => {
     const { repo, answers } = pendingRepo();

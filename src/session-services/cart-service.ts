@@ -5,6 +5,7 @@ import type { OrderRepo } from '@/repositories/order-repo';
 import { onAppForeground } from '@/utils/app-foreground';
 import { RouterState } from '@/utils/router-state';
 import { toastError } from '@/utils/helpers';
+import { isNetworkFailure } from '@/graphql-gateway/graphql-service';
 
 /** The routes open now, in order. */
 const historyKey = () => RouterState.history.map((entry) => entry.name).join('\n');
@@ -49,7 +50,10 @@ export class CartService {
     return this.getActiveOrder();
   }
 
-  /** Never fails: a failed load shows "Failed to get cart" and keeps the cart shown so far. */
+  /**
+   * Never fails: a failed load shows "Failed to get cart" (or that the shop could not be reached)
+   * and keeps the cart shown so far.
+   */
   getActiveOrder(): Promise<void> {
     const run = this.load();
     this.lastRead = run;
@@ -61,8 +65,8 @@ export class CartService {
     let order: ActiveOrderModel | null;
     try {
       order = await this.orderRepo.getActiveOrder();
-    } catch {
-      toastError('Failed to get cart');
+    } catch (error) {
+      toastError(isNetworkFailure(error) ? error : 'Failed to get cart');
       return;
     }
     runInAction(() => {

@@ -1,6 +1,8 @@
 // The bench's arithmetic lives with the scripts, outside the app
 // eslint-disable-next-line no-restricted-imports
 import { blockingTime, operationReport, phoneReport, summary, verdict } from '../../scripts/bench-figures';
+// eslint-disable-next-line no-restricted-imports
+import { countsOf, operationsOf } from '../../scripts/bench-phone';
 
 describe("the bench's figures", () => {
   it.each([
@@ -103,5 +105,102 @@ describe("the bench's figures", () => {
       '  sent 2×: SellerProducts {"id":"1"}',
       'collection: no operation (the page never showed its text)',
     ]);
+  });
+});
+
+describe("the bench's reading of a visit", () => {
+  const T0 = 1_000_000;
+  // Times in milliseconds after navigation start
+  const request = (
+    type: string,
+    start: number,
+    end: number | null,
+    bytes = 0,
+    operations: unknown[] = [],
+  ) => ({
+    url: 'http://x/',
+    type,
+    start: T0 + start,
+    end: end === null ? null : T0 + end,
+    bytes,
+    operations,
+  });
+
+  it('counts the scripts that arrived by the paint, and the requests started by it and in the window', () => {
+    const requests = [
+      request('Document', 0, 50, 1000),
+      request('Script', 60, 300, 40_000),
+      request('Script', 80, 1100, 60_000), // still arriving at the paint
+      request('Image', 700, 800, 5000),
+      request('Script', 1200, 1300, 7000), // asked for after the paint
+      request('Fetch', 6000, 6100, 300), // after the window
+    ];
+    const counts = countsOf(
+      requests,
+      [
+        [100, 200],
+        [5200, 400],
+      ],
+      T0,
+      1000,
+      5000,
+    );
+    expect(counts).toMatchObject({
+      requests: 6,
+      requestsBeforePaint: 4,
+      scriptFilesBeforePaint: 1,
+      scriptBytesBeforePaint: 40_000,
+      blockingBeforePaint: 150,
+      requestsInWindow: 5,
+      blockingInWindow: 150,
+    });
+  });
+
+  it('a visit whose text never showed has no figures before the paint', () => {
+    const counts = countsOf([request('Document', 0, 50)], [], T0, null, 5000);
+    expect(counts).not.toHaveProperty('requestsBeforePaint');
+    expect(counts).toMatchObject({ requestsInWindow: 1, blockingInWindow: 0 });
+  });
+
+  it('counts the operations of each request, and the same query twice as one query sent twice', () => {
+    const op = (postData: string) => operationsOf({ method: 'POST', url: 'http://x/shop-api', postData });
+    const requests = [
+      request('Fetch', 10, 20, 0, op('{"operationName":"Search","variables":{"slug":"women"}}')),
+      request('Fetch', 10, 20, 0, op('{"operationName":"Search","variables":{"slug":"men"}}')),
+      request('Fetch', 30, 40, 0, op('{"operationName":"Search","variables":{"slug":"women"}}')),
+      // A batch carries several
+      request(
+        'Fetch',
+        50,
+        60,
+        0,
+        op('[{"operationName":"Homepage"},{"operationName":"ActiveOrder","variables":{}}]'),
+      ),
+    ];
+    const { operations, queries } = countsOf(requests, [], T0, 100, 0);
+    expect(operations).toEqual({ Search: 3, Homepage: 1, ActiveOrder: 1 });
+    expect(queries).toEqual({
+      'Search {"slug":"women"}': 2,
+      'Search {"slug":"men"}': 1,
+      'Homepage {}': 1,
+      'ActiveOrder {}': 1,
+    });
+  });
+
+  it.each([
+    [
+      'a GET query',
+      { method: 'GET', url: 'http://x/shop-api?operationName=Product&variables=%7B%22slug%22%3A%22a%22%7D' },
+      ['Product {"slug":"a"}'],
+    ],
+    ['a multipart upload', { method: 'POST', url: 'http://x/shop-api', postData: '--boundary\r\n...' }, []],
+    ['a preflight', { method: 'OPTIONS', url: 'http://x/shop-api' }, []],
+    [
+      'an unnamed query',
+      { method: 'POST', url: 'http://x/shop-api', postData: '{"query":"{ me { id } }"}' },
+      ['anonymous {}'],
+    ],
+  ])('reads the operations of %s', (_case, req, expected) => {
+    expect(operationsOf(req).map((o: { query: string }) => o.query)).toEqual(expected);
   });
 });

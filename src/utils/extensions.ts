@@ -142,7 +142,7 @@ export function setLinkNavigator(navigate: Navigate | null): void {
 
 /** The web address of an in-app path on the shop's front end. */
 export function linkAddress(path: string): string {
-  return `https://${BuildConfig.feHost}${path}`;
+  return `${BuildConfig.feBaseUrl}${path}`;
 }
 
 export type LinkOptions = { label?: string; style?: StyleProp<ViewStyle> };

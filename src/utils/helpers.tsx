@@ -1,3 +1,4 @@
+// The utils layer, at the bottom: it imports nothing of the app but the build settings.
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, Share } from 'react-native';
 

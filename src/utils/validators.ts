@@ -1,6 +1,11 @@
 // Form validators: each takes the field's text as entered (never trimmed) and returns null
 // when it is valid, else the message shown under the field.
 
+/** The longest text the shop takes in a field: it refuses a longer one, so a field stops there. */
+export const MAX_TEXT_LENGTH = 200;
+/** The longest pre-owner message the shop takes. */
+export const MAX_PRE_OWNER_MESSAGE_LENGTH = 1000;
+
 export type Validator = (value: string | null | undefined) => string | null;
 
 const REQUIRED = 'This field is required';

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { TheHttpException } from '@/models/the-http-exception';
+import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
 import { FutureView } from './future-view';
 
 type Deferred = { promise: Promise<string>; resolve(v: string): void; reject(e: unknown): void };
@@ -53,13 +55,28 @@ describe('FutureView', () => {
     expect(screen.queryByText(first)).toBeNull();
   });
 
-  it("shows a failure's text in place of the content, dropping the cached answer", async () => {
-    const request = deferred();
-    await render(view(request.promise, 'cached'));
-    await settle(() => request.reject(new Error('[HTTP Exception - 500] - down')));
-    expect(screen.getByText('Error: [HTTP Exception - 500] - down')).toBeTruthy();
-    expect(screen.queryByText('Data: cached')).toBeNull();
-  });
+  it.each([
+    [
+      'a back-end failure',
+      new TheHttpException({ statusCode: 500, message: 'down' }),
+      '[HTTP Exception - 500] - down',
+    ],
+    ['a missing record', new Error('Collection not found'), 'Collection not found'],
+    [
+      'no connection',
+      new GraphQLOperationError({ linkError: new LinkNetworkError(new TypeError('Failed to fetch')) }),
+      'No internet connection',
+    ],
+  ])(
+    "shows a failure's text in place of the content, dropping the cached answer (%s)",
+    async (_label, error, text) => {
+      const request = deferred();
+      await render(view(request.promise, 'cached'));
+      await settle(() => request.reject(error));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Data: cached')).toBeNull();
+    },
+  );
 
   it('shows the error view it is given', async () => {
     const request = deferred();

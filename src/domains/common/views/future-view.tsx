@@ -2,6 +2,7 @@ import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textRegular14 } from '@/utils/app-styles';
+import { toastText } from '@/utils/helpers';
 
 export type FutureViewProps<T> = {
   /** The cached answer, painted until the request answers; null or absent when nothing is cached. */
@@ -52,7 +53,7 @@ export function FutureView<T>({ initialData, future, loading, children, errorVie
 function ErrorText({ error }: { error: unknown }) {
   return (
     <View style={styles.error}>
-      <Text style={textRegular14}>{String(error)}</Text>
+      <Text style={textRegular14}>{toastText(error)}</Text>
     </View>
   );
 }

@@ -132,7 +132,7 @@ describe('CheckoutScreen', () => {
     signedIn([homeAddress]);
     repo.getShippingMethods.mockRejectedValue(new Error('Shipping methods unavailable'));
     await open(375);
-    expect(await screen.findByText('Error: Shipping methods unavailable')).toBeTruthy();
+    expect(await screen.findByText('Shipping methods unavailable')).toBeTruthy();
   });
 });
 

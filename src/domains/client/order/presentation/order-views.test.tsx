@@ -98,7 +98,7 @@ describe('OrderHistoryScreen', () => {
   it('shows the error text in place of the list', async () => {
     repo.getOrders.mockRejectedValue(new Error('[HTTP Exception - 500] - down'));
     await open(375, '/order');
-    expect(await screen.findByText('Error: [HTTP Exception - 500] - down')).toBeTruthy();
+    expect(await screen.findByText('[HTTP Exception - 500] - down')).toBeTruthy();
     // The filters stay
     expect(screen.getByRole('button', { name: 'Select Date' })).toBeTruthy();
   });

@@ -17,11 +17,15 @@ export type SessionFixture = {
   setWishlist(ids: string[]): void;
 };
 
-export function registerSession({ signedIn = false, wishlist = [] as string[] } = {}): SessionFixture {
+export function registerSession({
+  signedIn = false,
+  wishlist = [] as string[],
+  sellers = {} as Partial<SellerRepo>,
+} = {}): SessionFixture {
   const toggle = jest.fn<Promise<void>, [string]>(async () => undefined);
   const repo = { toogleWishlist: toggle } as unknown as AuthRepo;
   const tokenStore = { read: async () => '', write: async () => {}, remove: async () => {} };
-  const auth = new AuthService(repo, {} as GraphQLService, {} as SellerRepo, { tokenStore });
+  const auth = new AuthService(repo, {} as GraphQLService, sellers as SellerRepo, { tokenStore });
   Registry.lazyPut(AuthService, () => auth);
   const fixture: SessionFixture = {
     auth,

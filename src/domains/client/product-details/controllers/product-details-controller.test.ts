@@ -1,3 +1,4 @@
+import { type ActiveOrderModel, OrderLine } from '@/models/order-model';
 import { ProductModel, ProductVariantModel, StockLevel } from '@/models/product-model';
 import { TheHttpException } from '@/models/the-http-exception';
 import type { OrderRepo } from '@/repositories/order-repo';
@@ -29,7 +30,10 @@ function setup({ signedIn = true } = {}) {
     getProductDetailsCache: jest.fn<ProductModel | null, [string]>(() => null),
   };
   const orderRepo = { addItemToOrder: jest.fn<Promise<void>, [string, number]>(async () => undefined) };
-  const cart = { getActiveOrder: jest.fn(async () => undefined) };
+  const cart = {
+    activeOrder: null as ActiveOrderModel | null,
+    getActiveOrder: jest.fn(async () => undefined),
+  };
   const auth = { isAuth: signedIn };
   const controller = new ProductDetailsController(
     auth as unknown as AuthService,
@@ -119,21 +123,33 @@ describe('ProductDetailsController.onVeskNow', () => {
     expect(s.controller.adding).toBe(false);
   });
 
-  it("shows the shop's refusal as an error toast and does not reload the cart", async () => {
-    const s = setup();
-    await loaded(s, product(variant('1')));
-    const refusal = new TheHttpException({
-      errorCode: 'INSUFFICIENT_STOCK_ERROR',
-      message: 'Only 0 items were added',
-    });
-    s.orderRepo.addItemToOrder.mockRejectedValueOnce(refusal);
+  it.each([
+    ['an empty cart', [], 'shop'],
+    ['a cart with other items', ['2'], 'shop'],
+    ['a cart that holds the item', ['2', '1'], 'in cart'],
+  ])(
+    "shows the shop's refusal as an error toast (%s) and does not reload the cart",
+    async (_label, inCart, shown) => {
+      const s = setup();
+      s.cart.activeOrder = {
+        lines: inCart.map((id) => OrderLine.defaultModel({ quantity: 1, variant: variant(id) })),
+      } as unknown as ActiveOrderModel;
+      await loaded(s, product(variant('1')));
+      const refusal = new TheHttpException({
+        errorCode: 'INSUFFICIENT_STOCK_ERROR',
+        message: 'Only 0 items were added',
+      });
+      s.orderRepo.addItemToOrder.mockRejectedValueOnce(refusal);
 
-    await s.controller.onVeskNow(1);
+      await s.controller.onVeskNow(1);
 
-    expect(toasts()).toEqual([['error', String(refusal)]]);
-    expect(s.cart.getActiveOrder).not.toHaveBeenCalled();
-    expect(s.controller.adding).toBe(false);
-  });
+      expect(toasts()).toEqual([
+        ['error', shown === 'shop' ? String(refusal) : 'This item is already in your cart'],
+      ]);
+      expect(s.cart.getActiveOrder).not.toHaveBeenCalled();
+      expect(s.controller.adding).toBe(false);
+    },
+  );
 
   it('ignores presses while an add is in flight, and takes them again once it is over', async () => {
     const s = setup();

@@ -7,6 +7,8 @@ import type { AuthService } from '@/session-services/auth-service';
 import type { CartService } from '@/session-services/cart-service';
 import { toastError, toastSuccess } from '@/utils/helpers';
 
+export const ALREADY_IN_CART = 'This item is already in your cart';
+
 /** One product page: the product by its slug, the variant it works with, and "Vesk Now". */
 export class ProductDetailsController {
   /** Set from each network answer only: a cached product is shown without one. */
@@ -15,8 +17,8 @@ export class ProductDetailsController {
   adding = false;
   /** The stored product as it was when the page was entered, painted until the answer comes. */
   readonly productCache: ProductModel | null;
-  /** The product query of this visit, sent once, when the route is entered. */
-  readonly product: Promise<ProductModel>;
+  /** The product query of this visit, sent when the route is entered and again only on "Try again". */
+  product: Promise<ProductModel>;
 
   constructor(
     private readonly authService: AuthService,
@@ -25,10 +27,13 @@ export class ProductDetailsController {
     private readonly productRepo: ProductRepo,
     readonly slug: string,
   ) {
+    this.productCache = this.productDetailsCache;
+    this.product = this.requestProduct();
     makeObservable<ProductDetailsController, 'authService' | 'cartService' | 'orderRepo' | 'productRepo'>(
       this,
       {
         selectedVariant: observableRef,
+        product: observableRef,
         adding: observable,
         authService: false,
         cartService: false,
@@ -36,11 +41,22 @@ export class ProductDetailsController {
         productRepo: false,
       },
     );
-    this.productCache = this.productDetailsCache;
-    this.product = this.getProductDetails();
-    // The page reports a failure itself: it is no unhandled rejection
-    this.product.catch(() => undefined);
   }
+
+  private requestProduct(): Promise<ProductModel> {
+    const product = this.getProductDetails();
+    // The page reports a failure itself: it is no unhandled rejection
+    product.catch(() => undefined);
+    return product;
+  }
+
+  /** Asks for the product again after a failure the shopper may get past (the network). */
+  retry = (): void => {
+    const product = this.requestProduct();
+    runInAction(() => {
+      this.product = product;
+    });
+  };
 
   get productDetailsCache(): ProductModel | null {
     return this.productRepo.getProductDetailsCache(this.slug);
@@ -61,6 +77,10 @@ export class ProductDetailsController {
     return variant !== null && variant.stockLevel !== StockLevel.OUT_OF_STOCK;
   }
 
+  private inCart(variantId: string): boolean {
+    return this.cartService.activeOrder?.lines.some((line) => line.variant.id === variantId) ?? false;
+  }
+
   /** Adds the selected variant to the cart, then reloads the cart without waiting for it. */
   onVeskNow = async (quantity: number): Promise<void> => {
     if (!this.authService.isAuth) {
@@ -77,7 +97,8 @@ export class ProductDetailsController {
       toastSuccess('Product added to cart');
       void this.cartService.getActiveOrder();
     } catch (error) {
-      toastError(error);
+      // The shop refuses a second one of an item the cart already holds as short of stock
+      toastError(this.inCart(variant.id) ? ALREADY_IN_CART : error);
     } finally {
       runInAction(() => {
         this.adding = false;

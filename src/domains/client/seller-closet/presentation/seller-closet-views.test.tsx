@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
 import { ProductModel } from '@/models/product-model';
@@ -137,6 +138,43 @@ describe('closet header', () => {
       expect(open).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe("the closet header's follower count", () => {
+  it.each([
+    ['narrow, not followed yet', false, false, ['1251', '1250']],
+    ['wide, not followed yet', true, false, ['1251', '1250']],
+    ['narrow, followed already', false, true, ['1249', '1250']],
+    ['wide, followed already', true, true, ['1249', '1250']],
+  ])('%s: moves with the follow button at once', async (_l, wide, followed, [afterOne, afterTwo]) => {
+    await setWindowSize(wide ? 1440 : 375, wide ? 1080 : 812);
+    const session = registerSession({
+      signedIn: true,
+      sellers: {
+        followSeller: jest.fn(async () => undefined),
+        unfollowSeller: jest.fn(async () => undefined),
+      },
+    });
+    runInAction(() => (session.auth.followingSellerIds = followed ? ['5'] : []));
+    const model = seller('5', { followers: 1250 });
+    await render(wide ? <SellerClosetHeaderWeb seller={model} /> : <SellerClosetHeader seller={model} />);
+    expect(screen.getByText('1250')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /follow Seller5/i })));
+    expect(screen.getByText(afterOne)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /follow Seller5/i })));
+    expect(screen.getByText(afterTwo)).toBeTruthy();
+  });
+
+  it('a new answer counts the follow itself, so it is not added twice', async () => {
+    await setWindowSize(375, 812);
+    const session = registerSession({ signedIn: true });
+    runInAction(() => (session.auth.followingSellerIds = []));
+    const view = await render(<SellerClosetHeader seller={seller('5', { followers: 1250 })} />);
+    runInAction(() => (session.auth.followingSellerIds = ['5']));
+    await view.rerender(<SellerClosetHeader seller={seller('5', { followers: 1251 })} />);
+    expect(screen.getByText('1251')).toBeTruthy();
+  });
 });
 
 describe('SellersList', () => {

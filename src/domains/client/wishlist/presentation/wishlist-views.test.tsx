@@ -88,7 +88,7 @@ describe('WishlistScreen', () => {
     expect(screen.queryAllByTestId('shimmer', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
     await answer(new Error('Your session has expired'));
-    expect(screen.getByText('Error: Your session has expired')).toBeTruthy();
+    expect(screen.getByText('Your session has expired')).toBeTruthy();
   });
 
   it('keeps an un-wishlisted card with an outlined heart until the list is pulled again', async () => {

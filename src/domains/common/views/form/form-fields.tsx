@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   type KeyboardTypeOptions,
   Platform,
   Pressable,
@@ -12,13 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '@assets/icons/arrow_back.svg';
 import EyeIcon from '@assets/icons/eye.svg';
 import EyeOffIcon from '@assets/icons/eye_off.svg';
-import { Router } from '@/routing/router';
 import {
   componentStyles,
   defaultTheme,
@@ -26,9 +21,9 @@ import {
   textRegular12,
   textRegular14,
 } from '@/utils/app-styles';
-import { RouterState } from '@/utils/router-state';
 import { useScale } from '@/utils/scale';
 import type { FormState } from '@/domains/common/controllers/form-state';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type OutlinedFieldProps = {
   /** Shown above the field; without it the hint names the field. */
@@ -82,6 +77,7 @@ export function OutlinedField({
           placeholderTextColor={input.placeholderTextColor}
           value={value}
           onChangeText={onChangeText}
+          maxLength={MAX_TEXT_LENGTH}
           editable={editable}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
@@ -102,79 +98,6 @@ export function OutlinedField({
     </View>
   );
 }
-
-/** A heading picture and its width over its height. */
-export type AuthHeading = { source: number; ratio: number; label: string };
-
-export const HEADINGS = {
-  createAccount: {
-    source: require('@assets/headings/create-account.png'),
-    ratio: 676 / 64,
-    label: 'Create Account',
-  },
-  forgotPassword: {
-    source: require('@assets/headings/forgot-password.png'),
-    ratio: 532 / 64,
-    label: 'Forgot Password',
-  },
-  resetLinkSent: {
-    source: require('@assets/headings/we-sent-a-reset-link.png'),
-    ratio: 424 / 144,
-    label: 'We sent you a reset link',
-  },
-  updatePassword: {
-    source: require('@assets/headings/update-password.png'),
-    ratio: 571 / 64,
-    label: 'Update Password',
-  },
-} satisfies Record<string, AuthHeading>;
-
-/** A heading picture at the given height. */
-export function HeadingPicture({
-  heading,
-  height,
-  center = false,
-}: {
-  heading: AuthHeading;
-  height: number;
-  center?: boolean;
-}) {
-  return (
-    <Image
-      source={heading.source}
-      accessibilityRole="header"
-      accessibilityLabel={heading.label}
-      resizeMode="contain"
-      style={{
-        height,
-        width: height * heading.ratio,
-        maxWidth: '100%',
-        alignSelf: center ? 'center' : 'flex-start',
-      }}
-    />
-  );
-}
-
-/** The narrow pages' top bar: no title, a back arrow when there is a page to go back to. */
-export const AuthTopBar = observer(function AuthTopBar() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      {RouterState.history.length < 2 ? (
-        <View style={styles.backBox} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Router.back()}
-          style={styles.backBox}
-        >
-          <ArrowBackIcon width={24} height={24} />
-        </Pressable>
-      )}
-    </View>
-  );
-});
 
 export type FormTextFieldProps<K extends string> = {
   form: FormState<K>;
@@ -265,19 +188,4 @@ const styles = StyleSheet.create({
   error: { marginTop: 4 },
   disabled: { backgroundColor: '#F5F5F5' },
   disabledText: { color: '#7A7A7A' },
-  bar: { backgroundColor: '#FFFFFF' },
-  backBox: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
-
-/** A narrow page's app bar: a back arrow when there is somewhere to go back to, and the title. */
-export function TitleAppBar({ title }: { title: string }) {
-  const appBar = componentStyles().appBar;
-  return (
-    <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-      {RouterState.history.length > 1 && (
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-      )}
-      <Appbar.Content title={title} titleStyle={appBar.titleStyle} />
-    </Appbar.Header>
-  );
-}

@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle, Platform 
 import SearchIcon from '@assets/icons/search.svg';
 import { componentStyles, textRegular14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -68,6 +69,7 @@ export function SearchTextField({ onChanged, decoration, initialText = '' }: Sea
         placeholderTextColor={input.placeholderTextColor}
         value={text}
         onChangeText={onChangeText}
+        maxLength={MAX_TEXT_LENGTH}
         returnKeyType="search"
         style={[textRegular14, styles.input, decoration?.inputStyle]}
       />

@@ -126,7 +126,7 @@ describe.each([
     const { repo, answerMetrics } = setUp();
     await render(<View />);
     await answerMetrics(new Error('[HTTP Exception - 500] - down'));
-    expect(screen.getByText('Error: [HTTP Exception - 500] - down')).toBeTruthy();
+    expect(screen.getByText('[HTTP Exception - 500] - down')).toBeTruthy();
     expect(screen.queryByText('Revenue')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: /^Month: / }));
@@ -146,7 +146,7 @@ describe.each([
     await render(<View />);
     await answerMetrics(EMPTY);
     await answerProducts(new Error('[HTTP Exception - 403] - not yours'));
-    expect(screen.getByText('Error: [HTTP Exception - 403] - not yours')).toBeTruthy();
+    expect(screen.getByText('[HTTP Exception - 403] - not yours')).toBeTruthy();
     expect(screen.queryByText('Products got added in wishlist')).toBeNull();
     expect(screen.getByText('Revenue breakdown by categories')).toBeTruthy();
     expect(figure('Items sold')).toBe('0');

@@ -121,7 +121,7 @@ describe.each([
   it('shows the error text in place of the tab', async () => {
     repo.getCurrentPayouts.mockRejectedValue(new Error('[HTTP Exception - 500] - down'));
     await show(wide);
-    expect(await screen.findByText('Error: [HTTP Exception - 500] - down')).toBeTruthy();
+    expect(await screen.findByText('[HTTP Exception - 500] - down')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'History' })).toBeTruthy();
   });
 

@@ -153,7 +153,7 @@ describe('the cart body, at both sizes', () => {
   it('shows the error text of a failed load in place of the body', async () => {
     repo.getActiveOrder.mockRejectedValue(new Error('Server unavailable'));
     await openScreen();
-    expect(screen.getByText('Error: Server unavailable')).toBeTruthy();
+    expect(screen.getByText('Server unavailable')).toBeTruthy();
     expect(screen.queryByText('Subtotal')).toBeNull();
   });
 

@@ -18,8 +18,8 @@ import { QUALITY_RULES, REFUSED_ITEMS, STEP1_TEXT } from '@/domains/common/conte
 import BoxIcon from '@assets/icons/box.svg';
 import EarnWithEaseIcon from '@assets/icons/earn-with-ease.svg';
 import PackSendIcon from '@assets/icons/pack-send.svg';
-import type { Picture } from './content-pictures';
-import { PictureOfHeight } from './full-width-picture';
+import { type Picture, SELL_WITH_US_PICTURES } from './content-pictures';
+import { FullWidthPicture, PictureOfHeight } from './full-width-picture';
 
 export const GREEN = '#1E9F6F';
 export const LIGHT_GREEN = '#EAF7F1';
@@ -297,6 +297,69 @@ export function RuleColumn({
   );
 }
 
+/** What the page accepts and what it refuses, one card each; the wide page sets them side by side. */
+export function SellingRules({
+  headingHeight,
+  columnStyle,
+}: {
+  headingHeight: number;
+  columnStyle?: object;
+}) {
+  return (
+    <>
+      <RuleColumn
+        style={columnStyle}
+        caption="We focus on high-quality items across various categories"
+        background={LIGHT_GREEN}
+        captionColor={GREEN}
+        heading={SELL_WITH_US_PICTURES.whatWeAccept}
+        headingHeight={headingHeight}
+        headingLabel="What we accept"
+        rows={ACCEPTED_CATEGORIES.map((category) => (
+          <AcceptRuleRow key={category.label} label={category.label} items={category.items} />
+        ))}
+      />
+      <RuleColumn
+        style={columnStyle}
+        caption="We do not accept the following"
+        background={LIGHT_RED}
+        captionColor={RED}
+        heading={SELL_WITH_US_PICTURES.whatWeDoNotAccept}
+        headingHeight={headingHeight}
+        headingLabel="What we do not accept"
+        rows={REFUSED.map((text) => (
+          <NotAcceptRuleRow key={text} text={text} />
+        ))}
+      />
+    </>
+  );
+}
+
+/** How to start selling: the tag, the heading, the sentence and the steps, one under another. */
+export function HowToStartSteps() {
+  return (
+    <>
+      <SectionTag text="SELLING WITH US" onWhite />
+      <FullWidthPicture picture={SELL_WITH_US_PICTURES.howStartHeading} label="How to start selling" />
+      <Text style={[textRegular14, styles.body]}>{HOW_IT_WORKS_SENTENCE}</Text>
+      <StepRows />
+    </>
+  );
+}
+
+/** The key policies' tag, heading picture and sentence, over the accordion. */
+export function KeyPoliciesHeading({ picture }: { picture: Picture }) {
+  return (
+    <>
+      <View style={styles.keyTag}>
+        <SectionTag text="KEY POLICIES" onWhite />
+      </View>
+      <PictureOfHeight picture={picture} height={80} label="Key policies" />
+      <Text style={[textRegular14, styles.body, styles.sentence]}>{HOW_IT_WORKS_SENTENCE}</Text>
+    </>
+  );
+}
+
 export function AcceptRuleRow({ label: name, items }: { label: string; items: string }) {
   return (
     <View style={styles.iconRow}>
@@ -401,6 +464,8 @@ function Panel({ item, onPress, first }: { item: Item; onPress: () => void; firs
 }
 
 const styles = StyleSheet.create({
+  keyTag: { marginTop: 40, marginBottom: 20 },
+  sentence: { marginTop: 12, marginBottom: 16 },
   black: { color: '#000000' },
   body: { color: '#525252' },
   grow: { flex: 1 },

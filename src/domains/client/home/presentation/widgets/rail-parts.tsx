@@ -1,16 +1,20 @@
-// What the phone and wide rails share: their own controller, the title and the "VIEW ALL" link.
+// What the phone and wide rails share: their own controller, the section that loads once in
+// view, the cards' future, the title and the "VIEW ALL" link.
 import { observer } from 'mobx-react-lite';
-import React, { useLayoutEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
+import React, { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import newArrivalsHeading from '@assets/headings/new-arrivals.png';
 import type { CollectionModel } from '@/models/collection-model';
+import type { ProductSearchModel } from '@/models/product-search-model';
 import { RouteHelper } from '@/routing/paths';
 import { report, Router } from '@/routing/router';
+import { FutureView } from '@/domains/common/views/future-view';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { useRailController as useOwnRailController } from '@/domains/common/views/lists/rail-frame';
 import { useOnFirstScreen } from './home-sections';
+import { VisibilityDetector } from './visibility-detector';
 
 // The heading picture's own proportion (width over height)
 const HEADING_RATIO = 1200 / 120;
@@ -31,6 +35,62 @@ export function useRailController(collection: CollectionModel): HorizontalCollec
   }, [controller, onFirstScreen]);
   return controller;
 }
+
+/** A rail's section: marked with its collection, it tells the controller when it comes into view. */
+export const RailSection = observer(function RailSection({
+  controller,
+  slug,
+  padding,
+  children,
+}: {
+  controller: HorizontalCollectionController;
+  slug: string;
+  /** Above and below, when the rail has a title. */
+  padding: number | null;
+  children: ReactNode;
+}) {
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) => controller.onVisibilityChanged(fraction)}
+      done={controller.visible}
+    >
+      <View
+        testID={`home-rail-${slug}`}
+        style={padding !== null && { paddingTop: padding, paddingBottom: padding }}
+      >
+        {children}
+      </View>
+    </VisibilityDetector>
+  );
+});
+
+/**
+ * A rail's cards: the shimmer until the rail has been in view, then the products. The cards
+ * loaded so far stay while the next page is on its way; the first page starts from the stored
+ * answer.
+ */
+export const RailCards = observer(function RailCards({
+  controller,
+  shimmer,
+  children,
+}: {
+  controller: HorizontalCollectionController;
+  shimmer: ReactElement;
+  children: (items: readonly ProductSearchModel[]) => ReactNode;
+}) {
+  if (!controller.visible) return shimmer;
+  const loaded = controller.data;
+  return (
+    <FutureView
+      key={controller.widgetKey}
+      future={controller.future}
+      initialData={loaded.items.length > 0 ? loaded : controller.getCache()}
+      loading={shimmer}
+    >
+      {(page) => children(page.items)}
+    </FutureView>
+  );
+});
 
 /** The collection's name in capitals, or the heading picture of the new arrivals. */
 export function RailTitle({

@@ -2,7 +2,7 @@
 // the texts under it.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { GestureResponderEvent, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import type { ProductModel } from '@/models/product-model';
 import { report, Router } from '@/routing/router';
@@ -11,7 +11,7 @@ import { textMedium12, textSemibold10, textSemibold12 } from '@/utils/app-styles
 import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import { CoverImage } from '@/domains/client/product-card/presentation/mobile/widgets/card-parts';
-import { HeartCircle } from '@/domains/client/product-card/presentation/mobile/widgets/wishlist-heart';
+import { HeartButton } from '@/domains/client/product-card/presentation/mobile/widgets/wishlist-heart';
 
 const SIGN_IN = '/auth/sign-in';
 
@@ -31,30 +31,17 @@ export const ClosetWishlistHeart = observer(function ClosetWishlistHeart({
   productId: string;
   alwaysShown: boolean;
 }) {
-  const { w } = useScale();
   const auth = Registry.find(AuthService);
   if (!alwaysShown && !auth.isAuth) return null;
   const wishlisted = auth.isAuth && auth.isWislisted(productId);
-  const onPress = (event?: GestureResponderEvent) => {
-    event?.preventDefault?.();
+  const onPress = () => {
     if (!auth.isAuth) {
       Router.push(SIGN_IN).catch(report);
       return;
     }
     void auth.toggleWishlist(productId);
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={wishlisted ? 'Remove from wishlist' : 'Add to wishlist'}
-      accessibilityState={{ selected: wishlisted }}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.heart, { top: w(8), right: w(8) }]}
-    >
-      <HeartCircle filled={wishlisted} />
-    </Pressable>
-  );
+  return <HeartButton wishlisted={wishlisted} onPress={onPress} />;
 });
 
 /** The picture at 5:6, the sold-out badge over it when nothing is in stock. */
@@ -135,7 +122,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
-  heart: { position: 'absolute' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },
   brand: { color: '#909090' },

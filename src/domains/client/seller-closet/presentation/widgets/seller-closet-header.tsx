@@ -1,6 +1,7 @@
 // The closet's header card on both layouts: the seller's avatar, name and counts, and the follow
 // button. The follower and following numbers open their lists.
-import React, { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { ReactNode, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SellerModel } from '@/models/seller-model';
@@ -11,7 +12,9 @@ import {
   textSemibold18,
   textSemibold24,
 } from '@/utils/app-styles';
+import { AuthService } from '@/session-services/auth-service';
 import { showResponsiveOverlay } from '@/utils/helpers';
+import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import { FollowButton } from '@/domains/client/influencer/presentation/mobile/widgets/influencer-item';
 import { cardImageUrl, RoundImage } from '@/domains/client/influencer/presentation/widgets/round-image';
@@ -41,6 +44,18 @@ function CountLink({ count, noun, onOpen }: { count: number; noun: string; onOpe
   );
 }
 
+/**
+ * The seller's followers as the answer counted them, moved by a follow or unfollow made since:
+ * the count follows the button at once, without asking the shop again.
+ */
+const FollowersCount = observer(function FollowersCount({ seller }: { seller: SellerModel }) {
+  const auth = Registry.find(AuthService);
+  const followingThen = useMemo(() => auth.isFollowing(seller.id), [auth, seller]);
+  const change = Number(auth.isFollowing(seller.id)) - Number(followingThen);
+  const count = Math.max(0, seller.totalFollowers + change);
+  return <CountLink count={count} noun=" followers" onOpen={() => openFollowers(seller)} />;
+});
+
 function ShortDivider() {
   const { w } = useScale();
   return <View style={[styles.divider, { marginHorizontal: w(12) }]} />;
@@ -68,7 +83,7 @@ export function SellerClosetHeader({ seller }: { seller: SellerModel }) {
             {seller.firstName}
           </Text>
           <View style={[styles.counts, { marginTop: w(4) }]}>
-            <CountLink count={seller.totalFollowers} noun=" followers" onOpen={() => openFollowers(seller)} />
+            <FollowersCount seller={seller} />
             <ShortDivider />
             <CountLink
               count={seller.totalFollowings}
@@ -100,7 +115,7 @@ export function SellerClosetHeaderWeb({ seller }: { seller: SellerModel }) {
             {seller.firstName}
           </Text>
           <View style={[styles.counts, { marginTop: w(8) }]}>
-            <CountLink count={seller.totalFollowers} noun=" followers" onOpen={() => openFollowers(seller)} />
+            <FollowersCount seller={seller} />
             <ShortDivider />
             <CountLink
               count={seller.totalFollowings}

@@ -2,6 +2,7 @@ import React from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type AddressTextFieldProps = {
   hint: string;
@@ -22,6 +23,7 @@ export function AddressTextField({ hint, value, onChangeText, keyboardType, erro
         placeholderTextColor={input.placeholderTextColor}
         value={value}
         onChangeText={onChangeText}
+        maxLength={MAX_TEXT_LENGTH}
         keyboardType={keyboardType}
         style={[
           textRegular14,

@@ -4,6 +4,7 @@ import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-na
 import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
 import { FIELD_ERROR_COLOR } from '@/domains/common/views/form/drop-down-field';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type OutlinedTextFieldProps = {
   label: string;
@@ -30,6 +31,7 @@ export function OutlinedTextField({
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
+          maxLength={MAX_TEXT_LENGTH}
           keyboardType={keyboardType}
           style={[
             textRegular14,

@@ -17,6 +17,7 @@ import { ResponsiveOverlay } from '@/domains/common/views/responsive-overlay';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { EditInventoryItemController } from '@/domains/seller/inventory/controllers/edit-inventory-item-controller';
 import { SlideInColumn } from './slide-in-column';
+import { MAX_PRE_OWNER_MESSAGE_LENGTH } from '@/utils/validators';
 
 const GREY = '#7A7A7A';
 const ERROR = '#F44336';
@@ -66,6 +67,7 @@ export const EditInventoryItemOverlay = observer(function EditInventoryItemOverl
                 numberOfLines={5}
                 value={form.messageText}
                 onChangeText={(text) => form.setMessageText(text)}
+                maxLength={MAX_PRE_OWNER_MESSAGE_LENGTH}
                 style={[...fieldStyle, styles.message, { borderColor: input.outlineColor }]}
               />
             </SlideInColumn>

@@ -8,7 +8,7 @@ import { FutureView } from '@/domains/common/views/future-view';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
 import { EditProfileController } from '@/domains/client/auth/controllers/edit-profile-controller';
-import { TitleAppBar } from '@/domains/common/views/form/form-fields';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import {
   AvatarView,
   ChangePasswordButton,

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { AuthFormFrame } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 import { ForgotPasswordController } from '@/domains/client/auth/controllers/forgot-password-controller';
-import { AuthTopBar, FormTextField, HEADINGS, HeadingPicture } from '@/domains/common/views/form/form-fields';
+import { FormTextField } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** Heading, e-mail field and "Continue", shared by the two layouts. */
 export const ForgotPasswordForm = observer(function ForgotPasswordForm({
@@ -47,29 +49,13 @@ export const ForgotPasswordForm = observer(function ForgotPasswordForm({
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
   const { w } = useScale();
-  const body = (
-    <>
-      <AuthTopBar />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingHorizontal: w(16) }]}
-      >
-        <ForgotPasswordForm controller={c} wide={false} />
-      </ScrollView>
-    </>
-  );
-  if (Platform.OS === 'web') return <View style={styles.page}>{body}</View>;
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      {body}
-    </Pressable>
+    <AuthFormFrame contentStyle={{ paddingHorizontal: w(16) }}>
+      <ForgotPasswordForm controller={c} wide={false} />
+    </AuthFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center' },
   wideButton: { height: 55, justifyContent: 'center' },
 });

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
+import { AuthFormFrame } from '@/domains/client/auth/presentation/mobile/widgets/auth-form-frame';
 import { ResetPasswordController } from '@/domains/client/auth/controllers/reset-password-controller';
-import {
-  AuthTopBar,
-  HEADINGS,
-  HeadingPicture,
-  PasswordFormField,
-} from '@/domains/common/views/form/form-fields';
+import { PasswordFormField } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** Heading, the new password twice and "Reset Password", shared by the two layouts. */
 export const ResetPasswordForm = observer(function ResetPasswordForm({
@@ -63,19 +60,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   const { w } = useScale();
   return (
-    <View style={styles.page}>
-      <AuthTopBar />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { padding: w(16) }]}
-      >
-        <ResetPasswordForm controller={c} wide={false} />
-      </ScrollView>
-    </View>
+    <AuthFormFrame contentStyle={{ padding: w(16) }} keepsKeyboard>
+      <ResetPasswordForm controller={c} wide={false} />
+    </AuthFormFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { useScale } from '@/utils/scale';
 import { LoadingText } from '@/domains/common/views/loading-text';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SignInController } from '@/domains/client/auth/controllers/sign-in-controller';
-import { SignInTextField } from './sign-in-text-field';
+import { OutlinedField } from '@/domains/common/views/form/form-fields';
 import { SocialSignInButton } from './social-sign-in-button';
 
 const HEADING = require('@assets/headings/sign-in.png');
@@ -65,7 +65,7 @@ export const SignInForm = observer(function SignInForm({ controller: c, wide }: 
           marginBottom: wide ? w(24) : w(16),
         }}
       />
-      <SignInTextField
+      <OutlinedField
         label="Email"
         hint="Enter your email"
         keyboardType="email-address"
@@ -76,7 +76,7 @@ export const SignInForm = observer(function SignInForm({ controller: c, wide }: 
         contentPadding={fieldPadding}
       />
       <View style={{ height: w(16) }} />
-      <SignInTextField
+      <OutlinedField
         label="Password"
         hint="Enter your password"
         // Android's own keyboard for passwords shown in clear; elsewhere the plain one

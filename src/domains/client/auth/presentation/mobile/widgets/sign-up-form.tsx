@@ -4,12 +4,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/utils/scale';
 import type { SignUpController } from '@/domains/client/auth/controllers/sign-up-controller';
-import {
-  FormTextField,
-  HEADINGS,
-  HeadingPicture,
-  PasswordFormField,
-} from '@/domains/common/views/form/form-fields';
+import { FormTextField, PasswordFormField } from '@/domains/common/views/form/form-fields';
+import { HEADINGS, HeadingPicture } from '@/domains/client/auth/presentation/mobile/widgets/auth-headings';
 
 /** The sign-up fields in their order, from the heading to the confirmation. */
 export const SignUpFields = observer(function SignUpFields({

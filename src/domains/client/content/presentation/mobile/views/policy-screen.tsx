@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { defaultTheme } from '@/utils/app-styles';
 import { FutureView } from '@/domains/common/views/future-view';
 import { SafeHtml } from '@/domains/common/views/safe-html';
-import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { usePolicy } from '@/domains/client/content/presentation/widgets/policy-source';
 
 const MARGIN = 16;
@@ -15,7 +15,7 @@ export function PolicyScreen() {
   const { cached, future } = usePolicy();
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Policy" />
+      <TitleAppBar title="Policy" />
       <FutureView
         initialData={cached}
         future={future}

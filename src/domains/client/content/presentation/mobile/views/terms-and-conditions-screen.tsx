@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { SafeHtml } from '@/domains/common/views/safe-html';
 import { termsAndConditionsHtml } from '@/domains/client/content/terms-document';
-import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 const MARGIN = 16;
 
@@ -13,7 +13,7 @@ export function TermsAndConditionsScreen() {
   const [html] = useState(termsAndConditionsHtml);
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Terms & Conditions" />
+      <TitleAppBar title="Terms & Conditions" />
       <ScrollView contentContainerStyle={styles.content}>
         <SafeHtml html={html} contentWidth={width - 2 * MARGIN} />
       </ScrollView>

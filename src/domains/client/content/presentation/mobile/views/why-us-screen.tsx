@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textRegular16, textSemibold20 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
-import { ContentAppBar } from '@/domains/client/content/presentation/widgets/content-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { WHY_US_PICTURES } from '@/domains/client/content/presentation/widgets/content-pictures';
 import { FullWidthPicture } from '@/domains/client/content/presentation/widgets/full-width-picture';
 
@@ -55,7 +55,7 @@ export function WhyUsScreen() {
   const { w } = useScale();
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Why Us" />
+      <TitleAppBar title="Why Us" />
       <ScrollView>
         <FullWidthPicture picture={WHY_US_PICTURES.banner} label="Why Veskars" />
         <FullWidthPicture picture={WHY_US_PICTURES.heading} label="Why choose Veskars" />

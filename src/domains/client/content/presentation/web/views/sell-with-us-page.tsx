@@ -1,31 +1,20 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textMedium14, textRegular14, textRegular16 } from '@/utils/app-styles';
+import { textMedium14, textRegular16 } from '@/utils/app-styles';
 import { openSellerSide } from '@/domains/client/content/presentation/mobile/views/sell-with-us-screen';
 import { SELL_WITH_US_PICTURES } from '@/domains/client/content/presentation/widgets/content-pictures';
+import { FullWidthPicture } from '@/domains/client/content/presentation/widgets/full-width-picture';
 import {
-  FullWidthPicture,
-  PictureOfHeight,
-} from '@/domains/client/content/presentation/widgets/full-width-picture';
-import {
-  AcceptRuleRow,
-  ACCEPTED_CATEGORIES,
   BAND,
   generateItems,
-  GREEN,
-  HOW_IT_WORKS_SENTENCE,
+  HowToStartSteps,
   type Item,
+  KeyPoliciesHeading,
   KeyPolicyAccordion,
-  LIGHT_GREEN,
-  LIGHT_RED,
   MISSION_TEXT,
-  NotAcceptRuleRow,
-  RED,
-  REFUSED,
-  RuleColumn,
   SectionTag,
-  StepRows,
+  SellingRules,
   toggleItem,
 } from '@/domains/client/content/presentation/widgets/sell-with-us-parts';
 import { SlideInColumn } from '@/domains/client/content/presentation/widgets/slide-in-column';
@@ -98,10 +87,6 @@ function MissionSection() {
   );
 }
 
-function _buildStepTitle() {
-  return <SectionTag text="SELLING WITH US" onWhite />;
-}
-
 function HowItWorksSection({ width }: { width: number }) {
   return (
     <View style={styles.howBackground}>
@@ -117,10 +102,7 @@ function HowItWorksSection({ width }: { width: number }) {
             <FullWidthPicture picture={PICTURES.howStartContent} />
           </View>
           <View style={[styles.half, styles.stack]}>
-            {_buildStepTitle()}
-            <FullWidthPicture picture={PICTURES.howStartHeading} label="How to start selling" />
-            <Text style={[textRegular14, styles.body]}>{HOW_IT_WORKS_SENTENCE}</Text>
-            <StepRows />
+            <HowToStartSteps />
           </View>
         </View>
       </View>
@@ -131,30 +113,7 @@ function HowItWorksSection({ width }: { width: number }) {
 function Rules() {
   return (
     <View testID="sell-with-us-rules" style={[styles.row, { columnGap: 20 }]}>
-      <RuleColumn
-        style={styles.half}
-        caption="We focus on high-quality items across various categories"
-        background={LIGHT_GREEN}
-        captionColor={GREEN}
-        heading={PICTURES.whatWeAccept}
-        headingHeight={40}
-        headingLabel="What we accept"
-        rows={ACCEPTED_CATEGORIES.map((category) => (
-          <AcceptRuleRow key={category.label} label={category.label} items={category.items} />
-        ))}
-      />
-      <RuleColumn
-        style={styles.half}
-        caption="We do not accept the following"
-        background={LIGHT_RED}
-        captionColor={RED}
-        heading={PICTURES.whatWeDoNotAccept}
-        headingHeight={40}
-        headingLabel="What we do not accept"
-        rows={REFUSED.map((text) => (
-          <NotAcceptRuleRow key={text} text={text} />
-        ))}
-      />
+      <SellingRules headingHeight={40} columnStyle={styles.half} />
     </View>
   );
 }
@@ -171,11 +130,7 @@ function KeyPolicy({
   return (
     <View style={[styles.band, styles.centre, styles.keyPolicyBand]}>
       <View testID="sell-with-us-key-policies" style={{ width }}>
-        <View style={styles.keyTag}>
-          <SectionTag text="KEY POLICIES" onWhite />
-        </View>
-        <PictureOfHeight picture={PICTURES.keyPolicy} height={80} label="Key policies" />
-        <Text style={[textRegular14, styles.body, styles.sentence]}>{HOW_IT_WORKS_SENTENCE}</Text>
+        <KeyPoliciesHeading picture={PICTURES.keyPolicy} />
         <View style={[styles.row, styles.top, { columnGap: 20 }]}>
           <View style={styles.half}>
             <KeyPolicyAccordion items={items} onToggle={onToggle} />
@@ -205,6 +160,4 @@ const styles = StyleSheet.create({
   backgroundPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: { backgroundColor: BAND },
   keyPolicyBand: { paddingBottom: 40 },
-  keyTag: { marginTop: 40, marginBottom: 20 },
-  sentence: { marginTop: 12, marginBottom: 16 },
 });

@@ -5,7 +5,7 @@ import { FutureView } from '@/domains/common/views/future-view';
 import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
 import { BrandItemShimmer } from '@/domains/client/brand/presentation/mobile/shimmers/brand-item-shimmer';
 import { BrandItem } from '@/domains/client/brand/presentation/mobile/widgets/brand-item';
-import { FollowingAppBar } from '@/domains/client/following/presentation/widgets/following-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { useFollowingBrands } from '@/domains/client/following/presentation/widgets/following-brands-source';
 
 const MARGIN = 16;
@@ -25,7 +25,7 @@ export function FollowingBrandsScreen() {
   const future = useFollowingBrands();
   return (
     <View style={styles.page}>
-      <FollowingAppBar title="Following Brands" />
+      <TitleAppBar title="Following Brands" />
       <FutureView
         future={future}
         loading={<TheGridView {...GRID} itemCount={SHIMMERS} itemBuilder={shimmerCell} physics="never" />}

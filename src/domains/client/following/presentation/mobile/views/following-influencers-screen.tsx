@@ -9,7 +9,7 @@ import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
 import { InfluencerItemShimmer } from '@/domains/client/influencer/presentation/mobile/shimmers/influencer-item-shimmer';
 import { InfluencerItem } from '@/domains/client/influencer/presentation/mobile/widgets/influencer-item';
 import { FollowingInfluencerController } from '@/domains/client/following/controllers/following-influencer-controller';
-import { FollowingAppBar } from '@/domains/client/following/presentation/widgets/following-app-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { RefreshableError } from '@/domains/client/following/presentation/widgets/refreshable-error';
 
 const MARGIN = 16;
@@ -27,7 +27,7 @@ const shimmerCell = () => <InfluencerItemShimmer />;
 export function FollowingInfluencersScreen() {
   return (
     <View style={styles.page}>
-      <FollowingAppBar title="Following Closets" />
+      <TitleAppBar title="Following Closets" />
       <ClosetGrid />
     </View>
   );

@@ -6,17 +6,16 @@ import type { CollectionModel } from '@/models/collection-model';
 import type { ProductSearchModel } from '@/models/product-search-model';
 import { textMedium10 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
-import { FutureView } from '@/domains/common/views/future-view';
 import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
 import { HorizontalCollectionShimmer } from '@/domains/client/product-card/presentation/mobile/shimmers/horizontal-collection-shimmer';
 import { ProductSearchItem } from '@/domains/client/product-card/presentation/mobile/widgets/product-search-item';
-import type { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import {
+  RailCards,
+  RailSection,
   RailTitle,
   useRailController,
   ViewAllButton,
 } from '@/domains/client/home/presentation/widgets/rail-parts';
-import { VisibilityDetector } from '@/domains/client/home/presentation/widgets/visibility-detector';
 
 export type HorizontalCollectionProps = { collection: CollectionModel; showTitle: boolean };
 
@@ -29,46 +28,22 @@ export const HorizontalCollection = observer(function HorizontalCollection({
   const { w } = useScale();
   const viewAll = <ViewAllButton slug={collection.slug} style={textMedium10} />;
   return (
-    <VisibilityDetector
-      onVisibilityChanged={(fraction) => controller.onVisibilityChanged(fraction)}
-      done={controller.visible}
-    >
-      <View
-        testID={`home-rail-${collection.slug}`}
-        style={showTitle && { paddingTop: w(16), paddingBottom: w(16) }}
-      >
-        {showTitle ? (
-          <View style={[styles.titleRow, { paddingLeft: w(16), paddingRight: w(8), paddingBottom: w(8) }]}>
-            <View style={styles.title}>
-              <RailTitle collection={collection} headingHeight={w(13)} />
-            </View>
-            {viewAll}
+    <RailSection controller={controller} slug={collection.slug} padding={showTitle ? w(16) : null}>
+      {showTitle ? (
+        <View style={[styles.titleRow, { paddingLeft: w(16), paddingRight: w(8), paddingBottom: w(8) }]}>
+          <View style={styles.title}>
+            <RailTitle collection={collection} headingHeight={w(13)} />
           </View>
-        ) : (
-          <View style={{ height: w(16) }} />
-        )}
-        <RailCards controller={controller} />
-        {!showTitle && <View style={[styles.end, { paddingRight: w(8) }]}>{viewAll}</View>}
-      </View>
-    </VisibilityDetector>
-  );
-});
-
-const RailCards = observer(function RailCards({
-  controller,
-}: {
-  controller: HorizontalCollectionController;
-}) {
-  if (!controller.visible) return <HorizontalCollectionShimmer />;
-  return (
-    <FutureView
-      key={controller.widgetKey}
-      future={controller.future}
-      initialData={controller.getCache()}
-      loading={<HorizontalCollectionShimmer />}
-    >
-      {(page) => <CardRow items={page.items} />}
-    </FutureView>
+          {viewAll}
+        </View>
+      ) : (
+        <View style={{ height: w(16) }} />
+      )}
+      <RailCards controller={controller} shimmer={<HorizontalCollectionShimmer />}>
+        {(items) => <CardRow items={items} />}
+      </RailCards>
+      {!showTitle && <View style={[styles.end, { paddingRight: w(8) }]}>{viewAll}</View>}
+    </RailSection>
   );
 });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import type { CollectionModel } from '@/models/collection-model';
@@ -66,30 +66,67 @@ export function PickTabs({ collections, index, onSelect, labelStyle, gap, sidePa
   );
 }
 
-/** "PICKS BY" on phones: a tab per collection over the selected collection's rail. */
-export function PickByCollection({ section }: { section: HomeSectionModel<unknown> }) {
-  const { w } = useScale();
+/** "PICKS BY" at either size: a tab per collection over the selected collection's rail. */
+export function PicksBy({
+  section,
+  headingStyle,
+  labelStyle,
+  gap,
+  sidePadding,
+  verticalPadding,
+  headingGap = 0,
+  rail,
+}: {
+  section: HomeSectionModel<unknown>;
+  headingStyle: TextStyle;
+  labelStyle: TextStyle;
+  gap: number;
+  sidePadding: number;
+  verticalPadding: number;
+  headingGap?: number;
+  rail: (collection: CollectionModel, key: string) => ReactElement;
+}) {
   const collections = sectionCollections(section);
   const { index, select } = usePickedCollection(collections);
   if (collections.length === 0) return null;
   const selected = collections[index];
   const primary = defaultTheme().colors.primary;
   return (
-    <View style={{ paddingVertical: w(16) }}>
-      <Text accessibilityRole="header" style={[textMedium12, { color: primary, paddingHorizontal: w(16) }]}>
+    <View style={{ paddingVertical: verticalPadding }}>
+      <Text
+        accessibilityRole="header"
+        style={[headingStyle, { color: primary, paddingHorizontal: sidePadding }]}
+      >
         PICKS BY
       </Text>
+      {headingGap > 0 && <View style={{ height: headingGap }} />}
       <PickTabs
         collections={collections}
         index={index}
         onSelect={select}
-        labelStyle={textMedium12}
-        gap={w(16)}
-        sidePadding={w(16)}
+        labelStyle={labelStyle}
+        gap={gap}
+        sidePadding={sidePadding}
       />
       {/* A new selection replaces the rail, which loads the chosen collection afresh */}
-      <HorizontalCollection key={`${index}-${selected.slug}`} collection={selected} showTitle={false} />
+      {rail(selected, `${index}-${selected.slug}`)}
     </View>
+  );
+}
+
+/** "PICKS BY" on phones. */
+export function PickByCollection({ section }: { section: HomeSectionModel<unknown> }) {
+  const { w } = useScale();
+  return (
+    <PicksBy
+      section={section}
+      headingStyle={textMedium12}
+      labelStyle={textMedium12}
+      gap={w(16)}
+      sidePadding={w(16)}
+      verticalPadding={w(16)}
+      rail={(collection, key) => <HorizontalCollection key={key} collection={collection} showTitle={false} />}
+    />
   );
 }
 

@@ -6,17 +6,17 @@ import type { CollectionModel } from '@/models/collection-model';
 import type { ProductSearchModel } from '@/models/product-search-model';
 import { textMedium14, textSemibold40 } from '@/utils/app-styles';
 import { useScale } from '@/utils/scale';
-import { FutureView } from '@/domains/common/views/future-view';
 import { RailFrame } from '@/domains/common/views/lists/rail-frame';
 import { TheHorizontalList } from '@/domains/common/views/lists/the-horizontal-list';
 import { ProductSearchItemWeb } from '@/domains/client/product-card/presentation/web/widgets/product-search-item-web';
 import type { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import {
+  RailCards,
+  RailSection,
   RailTitle,
   useRailController,
   ViewAllButton,
 } from '@/domains/client/home/presentation/widgets/rail-parts';
-import { VisibilityDetector } from '@/domains/client/home/presentation/widgets/visibility-detector';
 import { HorizontalCollectionWebShimmer } from '@/domains/client/home/presentation/web/shimmers/horizontal-collection-web-shimmer';
 
 export type HozizontalCollectionWebProps = { collection: CollectionModel; showTitle: boolean };
@@ -32,46 +32,19 @@ export const HozizontalCollectionWeb = observer(function HozizontalCollectionWeb
   const controller = useRailController(collection);
   const { w } = useScale();
   return (
-    <VisibilityDetector
-      onVisibilityChanged={(fraction) => controller.onVisibilityChanged(fraction)}
-      done={controller.visible}
-    >
-      <View
-        testID={`home-rail-${collection.slug}`}
-        style={showTitle && { paddingTop: w(40), paddingBottom: w(40) }}
-      >
-        <View style={[styles.header, { marginLeft: w(80), marginRight: w(72), marginBottom: w(40) }]}>
-          <View style={styles.title}>
-            {showTitle && <RailTitle collection={collection} headingHeight={w(30)} style={textSemibold40} />}
-          </View>
-          <ViewAllButton slug={collection.slug} style={textMedium14} />
+    <RailSection controller={controller} slug={collection.slug} padding={showTitle ? w(40) : null}>
+      <View style={[styles.header, { marginLeft: w(80), marginRight: w(72), marginBottom: w(40) }]}>
+        <View style={styles.title}>
+          {showTitle && <RailTitle collection={collection} headingHeight={w(30)} style={textSemibold40} />}
         </View>
-        <View style={{ marginLeft: w(80), marginRight: w(80) }}>
-          <RailCards controller={controller} />
-        </View>
+        <ViewAllButton slug={collection.slug} style={textMedium14} />
       </View>
-    </VisibilityDetector>
-  );
-});
-
-const RailCards = observer(function RailCards({
-  controller,
-}: {
-  controller: HorizontalCollectionController;
-}) {
-  if (!controller.visible) return <HorizontalCollectionWebShimmer />;
-  // The cards loaded so far stay while the next page is on its way; the first page starts from
-  // the stored answer
-  const loaded = controller.data;
-  return (
-    <FutureView
-      key={controller.widgetKey}
-      future={controller.future}
-      initialData={loaded.items.length > 0 ? loaded : controller.getCache()}
-      loading={<HorizontalCollectionWebShimmer />}
-    >
-      {(page) => <CardRow controller={controller} items={page.items} />}
-    </FutureView>
+      <View style={{ marginLeft: w(80), marginRight: w(80) }}>
+        <RailCards controller={controller} shimmer={<HorizontalCollectionWebShimmer />}>
+          {(items) => <CardRow controller={controller} items={items} />}
+        </RailCards>
+      </View>
+    </RailSection>
   );
 });
 

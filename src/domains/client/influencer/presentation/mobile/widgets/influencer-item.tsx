@@ -1,19 +1,15 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SellerModel } from '@/models/seller-model';
 import { RouteHelper } from '@/routing/paths';
-import { AuthService } from '@/session-services/auth-service';
 import { textMedium12, textRegular10 } from '@/utils/app-styles';
 import { linkTo } from '@/utils/extensions';
-import { Registry } from '@/utils/registry';
 import { useScale } from '@/utils/scale';
 import { ScaleDownBox } from '@/domains/client/product-card/presentation/mobile/widgets/card-parts';
 import { MarqueeText } from '@/domains/common/views/marquee-text';
-import { isFollowRequestRunning, runFollowRequest } from '@/domains/client/influencer/follow-requests';
-import { FollowControl } from '@/domains/client/influencer/presentation/widgets/follow-control';
 import { cardImageUrl, RoundImage } from '@/domains/client/influencer/presentation/widgets/round-image';
+import { SellerFollowButton } from '@/domains/client/influencer/presentation/widgets/seller-follow-button';
 
 export const CLOSET_GREY = '#7A7A7A';
 
@@ -42,26 +38,17 @@ export function InfluencerItem({ seller }: { seller: SellerModel }) {
   });
 }
 
-/** Follows or unfollows the closet; nothing for a signed-out visitor. */
-export const FollowButton = observer(function FollowButton({ seller }: { seller: SellerModel }) {
+/** Follows or unfollows the closet at the card's small size; nothing for a signed-out visitor. */
+export function FollowButton({ seller }: { seller: SellerModel }) {
   const { w } = useScale();
-  const auth = Registry.find(AuthService);
-  if (!auth.isAuth) return null;
-  const following = auth.isFollowing(seller.id);
-  const target = { kind: 'seller', id: seller.id } as const;
-  const onPress = () =>
-    void runFollowRequest(target, () => (following ? auth.onUnfollow(seller) : auth.onFollow(seller)));
   return (
-    <FollowControl
-      following={following}
-      busy={isFollowRequestRunning(target)}
-      onPress={onPress}
+    <SellerFollowButton
+      seller={seller}
       labelStyle={textRegular10}
       padding={{ horizontal: w(8), vertical: w(4) }}
-      name={seller.firstName}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

@@ -32,7 +32,12 @@ export function WebFooter() {
   const primary = defaultTheme().colors.primary;
   return (
     <View style={[styles.footer, { backgroundColor: primary, paddingLeft: w(80), paddingRight: w(80) }]}>
-      <Image source={footerBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        testID="footer-background"
+        source={footerBackground}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.cover]}
+      />
       <View style={{ height: 80 }} />
       <LogoIcon width={w(48) * (120 / 32)} height={w(48)} color="#FFFFFF" />
       <View style={{ height: 24 }} />
@@ -104,6 +109,8 @@ function FooterLink({ label, route }: { label: string; route: string }) {
 
 const styles = StyleSheet.create({
   footer: { overflow: 'hidden' },
+  // The web's image takes its picture's own size unless told otherwise, whatever its offsets say
+  cover: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   flex: { flex: 1 },

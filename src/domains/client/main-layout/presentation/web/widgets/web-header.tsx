@@ -31,6 +31,7 @@ import { SearchType } from '@/domains/client/search/search-type';
 import { cartCount } from '@/domains/client/main-layout/cart-count';
 import { MainLayoutController } from '@/domains/client/main-layout/controllers/main-layout-controller';
 import { AnimatedSize, ScaleIn } from '@/domains/client/main-layout/presentation/widgets/frame-animations';
+import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 const BORDER = '#E8E8E8';
 const SALE_RED = '#F23333';
@@ -155,6 +156,7 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Main
         placeholderTextColor="#7A7A7A"
         value={controller.searchInput}
         onChangeText={(text) => controller.setSearchInput(text)}
+        maxLength={MAX_TEXT_LENGTH}
         onSubmitEditing={() => controller.onSearch()}
         returnKeyType="search"
         style={[textRegular14, styles.input]}

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { DateSelectFormField } from '@/domains/common/views/form/date-select-form-field';
@@ -16,23 +13,18 @@ import { OrderHistoryController } from '@/domains/client/order/controllers/order
 import { orderStatusOptions } from '@/domains/client/order/controllers/order-state-group';
 import { OrderHistoryProductItemShimmer } from '@/domains/client/order/presentation/shimmers/order-history-item-shimmers';
 import { OrderHistoryProductItem } from '@/domains/client/order/presentation/widgets/order-history-product-items';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 const shimmer = () => <OrderHistoryProductItemShimmer />;
 
 /** The narrow order history, "/order": the two filters over an endless list. */
 export function OrderHistoryScreen() {
   const { w } = useScale();
-  const appBar = componentStyles().appBar;
   const c = useController(OrderHistoryController);
   const [options] = useState(orderStatusOptions);
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Order History" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Order History" />
       <View style={[styles.filters, { columnGap: w(12), padding: w(16) }]}>
         <View style={styles.cell}>
           <DateSelectFormField onChanged={c.onDateChanged} />

@@ -1,22 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { componentStyles, textSemibold24 } from '@/utils/app-styles';
 import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
-import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { DateSelectFormField } from '@/domains/common/views/form/date-select-form-field';
 import { SelectButton } from '@/domains/common/views/form/select-button';
-import { FutureView } from '@/domains/common/views/future-view';
-import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
-import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
+import { NumberedGridPage } from '@/domains/common/views/lists/numbered-grid-page';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { OrderHistoryController } from '@/domains/client/order/controllers/order-history-controller';
 import { orderStatusOptions } from '@/domains/client/order/controllers/order-state-group';
 import { OrderHistoryProductItemWebShimmer } from '@/domains/client/order/presentation/shimmers/order-history-item-shimmers';
 import { OrderHistoryProductItemWeb } from '@/domains/client/order/presentation/widgets/order-history-product-items';
-import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const COLUMNS = 2;
 const FIELD_MIN_WIDTH = 160;
@@ -43,57 +38,18 @@ export function OrderHistoryPage() {
         </View>
       </View>
       <View style={{ marginTop: w(24) }}>
-        <OrderPage controller={c} />
+        <NumberedGridPage
+          list={c}
+          columns={COLUMNS}
+          item={(order) => <OrderHistoryProductItemWeb order={order} />}
+          shimmer={() => <OrderHistoryProductItemWebShimmer />}
+          gap={w(16)}
+          footerGap={w(24)}
+        />
       </View>
     </View>
   );
 }
-
-const OrderPage = observer(function OrderPage({ controller: c }: { controller: OrderHistoryController }) {
-  const { w } = useScale();
-  const future = c.perPageFuture;
-  // The page on screen stays until the next one answers, unless that one is cached
-  const { key, initialData, keep } = useKeptPage(c);
-  return (
-    <FutureView
-      key={key}
-      initialData={initialData}
-      future={future}
-      loading={
-        <TheAnimatedWrap
-          crossAxisCount={COLUMNS}
-          itemCount={PAGE_SIZE}
-          itemBuilder={() => <OrderHistoryProductItemWebShimmer />}
-          spacing={w(16)}
-          runSpacing={w(16)}
-        />
-      }
-    >
-      {(page) => {
-        keep(page);
-        return (
-          <View>
-            <TheAnimatedWrap
-              crossAxisCount={COLUMNS}
-              itemCount={page.items.length}
-              itemBuilder={(i) => <OrderHistoryProductItemWeb order={page.items[i]} />}
-              spacing={w(16)}
-              runSpacing={w(16)}
-            />
-            <View style={{ marginTop: w(24) }}>
-              <PaginationFooter
-                totalItems={page.totalItems}
-                perPage={c.take}
-                skip={c.skip}
-                onPageChanged={c.onPageChanged}
-              />
-            </View>
-          </View>
-        );
-      }}
-    </FutureView>
-  );
-});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },

@@ -22,30 +22,33 @@ export const WishlistHeart = observer(function WishlistHeart({
   productId,
   alwaysShown = false,
 }: WishlistHeartProps) {
-  const { w } = useScale();
   const auth = Registry.find(AuthService);
   if (!alwaysShown && !auth.isAuth) return null;
   const wishlisted = auth.isWislisted(productId);
+  return <HeartButton wishlisted={wishlisted} onPress={() => void auth.toggleWishlist(productId)} />;
+});
 
-  const onPress = (event?: GestureResponderEvent) => {
+/** The heart's button at a card's top right corner. */
+export function HeartButton({ wishlisted, onPress }: { wishlisted: boolean; onPress: () => void }) {
+  const { w } = useScale();
+  const onPressed = (event?: GestureResponderEvent) => {
     // The card under it is a link: the tap is the heart's alone
     event?.preventDefault?.();
-    void auth.toggleWishlist(productId);
+    onPress();
   };
-
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={wishlisted ? 'Remove from wishlist' : 'Add to wishlist'}
       accessibilityState={{ selected: wishlisted }}
-      onPress={onPress}
+      onPress={onPressed}
       hitSlop={4}
       style={[styles.place, { top: w(8), right: w(8) }]}
     >
       <HeartCircle filled={wishlisted} />
     </Pressable>
   );
-});
+}
 
 /** The white circle with the heart; the placeholders show it outlined and inert. */
 export function HeartCircle({ filled = false }: { filled?: boolean }) {

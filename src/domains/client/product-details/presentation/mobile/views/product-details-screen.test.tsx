@@ -8,6 +8,7 @@ import { OrderRepo } from '@/repositories/order-repo';
 import { ProductRepo } from '@/repositories/product-repo';
 import { AuthService } from '@/session-services/auth-service';
 import { CartService } from '@/session-services/cart-service';
+import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
 import { Registry } from '@/utils/registry';
 import { Router } from '@/routing/router';
 import { ToastQueue } from '@/utils/overlays/toast-queue';
@@ -77,6 +78,24 @@ describe('ProductDetailsScreen', () => {
     expect(await screen.findByText('Product not found')).toBeTruthy();
     expect(screen.queryByTestId('product-details-screen-shimmer')).toBeNull();
     expect(screen.getByText('Product Details')).toBeTruthy();
+    // Asking again would find nothing either
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('without a connection says so in place of the product, and "Try again" asks again', async () => {
+    productRepo.getProductDetails
+      .mockRejectedValueOnce(
+        new GraphQLOperationError({ linkError: new LinkNetworkError(new TypeError('Failed to fetch')) }),
+      )
+      .mockResolvedValueOnce(jacket);
+    await open();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('THB 98,500')).toBeTruthy();
+    expect(productRepo.getProductDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 
   it('asks a signed-out visitor to log in from "Vesk Now", with no cart button', async () => {

@@ -1,7 +1,7 @@
 // What the narrow and wide image sliders share: their controller's life, the large image with its
 // cross-fade and the thumbnails with their selection cover.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, LayoutChangeEvent, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { hero } from '@/utils/extensions';
 import { viewImage } from '@/domains/common/views/view-image';
@@ -154,6 +154,41 @@ export function SliderThumbnail({
         style={[StyleSheet.absoluteFill, styles.cover, { opacity: cover }]}
       />
     </Pressable>
+  );
+}
+
+/** The column of square thumbnails beside the large image; a press shows that picture. */
+export function SliderThumbnailStrip({
+  images,
+  index,
+  size,
+  gap,
+  fit,
+  onSelect,
+}: {
+  images: readonly string[];
+  index: number;
+  size: number;
+  gap: number;
+  fit: ImageFit;
+  onSelect: (position: number) => void;
+}) {
+  return (
+    <ScrollView style={{ width: size, flexGrow: 0 }} contentContainerStyle={{ rowGap: gap }}>
+      {images.map((url, position) => (
+        <SliderThumbnail
+          key={`${position}-${url}`}
+          url={url}
+          position={position}
+          count={images.length}
+          selected={position === index}
+          width={size}
+          height={size}
+          fit={fit}
+          onPress={() => onSelect(position)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SliderLargeImage, SliderThumbnail, useSliderIndex } from './product-image-slider-parts';
+import { SliderLargeImage, SliderThumbnailStrip, useSliderIndex } from './product-image-slider-parts';
 
 export type ProductImageSliderProps = { images: string[] };
 
@@ -18,27 +18,18 @@ export const ProductImageSlider = observer(function ProductImageSlider({ images 
   return (
     <View style={styles.row}>
       <SliderLargeImage images={images} index={index} fit="contain" />
-      <ScrollView style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {images.map((url, position) => (
-          <SliderThumbnail
-            key={`${position}-${url}`}
-            url={url}
-            position={position}
-            count={images.length}
-            selected={position === index}
-            width={STRIP_WIDTH}
-            height={STRIP_WIDTH}
-            fit="contain"
-            onPress={() => controller.goTo(position)}
-          />
-        ))}
-      </ScrollView>
+      <SliderThumbnailStrip
+        images={images}
+        index={index}
+        size={STRIP_WIDTH}
+        gap={GAP}
+        fit="contain"
+        onSelect={(position) => controller.goTo(position)}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { height: HEIGHT, flexDirection: 'row', columnGap: GAP },
-  strip: { width: STRIP_WIDTH, flexGrow: 0 },
-  stripContent: { rowGap: GAP },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 
 import ArrowLeftIcon from '@assets/icons/arrow_left.svg';
@@ -10,7 +10,7 @@ import { svgColorFilter } from '@/utils/extensions';
 import { toastError } from '@/utils/helpers';
 import {
   SliderLargeImage,
-  SliderThumbnail,
+  SliderThumbnailStrip,
   useSliderIndex,
 } from '@/domains/client/product-details/presentation/mobile/widgets/product-image-slider-parts';
 
@@ -35,21 +35,14 @@ export const ProductImageSliderWeb = observer(function ProductImageSliderWeb({
 
   return (
     <View style={styles.row}>
-      <ScrollView style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {images.map((url, position) => (
-          <SliderThumbnail
-            key={`${position}-${url}`}
-            url={url}
-            position={position}
-            count={images.length}
-            selected={position === index}
-            width={STRIP_WIDTH}
-            height={STRIP_WIDTH}
-            fit="cover"
-            onPress={() => controller.goTo(position)}
-          />
-        ))}
-      </ScrollView>
+      <SliderThumbnailStrip
+        images={images}
+        index={index}
+        size={STRIP_WIDTH}
+        gap={THUMB_GAP}
+        fit="cover"
+        onSelect={(position) => controller.goTo(position)}
+      />
       <View style={styles.large}>
         <SliderLargeImage images={images} index={index} fit="cover" />
         <Pressable
@@ -92,8 +85,6 @@ function ArrowButton({
 
 const styles = StyleSheet.create({
   row: { height: HEIGHT, flexDirection: 'row', columnGap: IMAGE_GAP },
-  strip: { width: STRIP_WIDTH, flexGrow: 0 },
-  stripContent: { rowGap: THUMB_GAP },
   large: { flex: 1 },
   download: {
     position: 'absolute',

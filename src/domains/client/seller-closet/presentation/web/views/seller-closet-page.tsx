@@ -5,10 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textSemibold16 } from '@/utils/app-styles';
 import { useController, useRouteTag } from '@/routing/router';
 import { useScale } from '@/utils/scale';
-import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
-import { PaginationFooter } from '@/domains/common/views/lists/pagination-footer';
-import { TheAnimatedWrap } from '@/domains/common/views/lists/the-animated-wrap';
+import { NumberedGridPage } from '@/domains/common/views/lists/numbered-grid-page';
 import { ProductItemShimmer } from '@/domains/client/product-card/presentation/mobile/shimmers/product-item-shimmer';
 import { SellerClosetController } from '@/domains/client/seller-closet/controllers/seller-closet-controller';
 import { SellerClosetProductItemWeb } from '@/domains/client/seller-closet/presentation/web/widgets/seller-closet-product-item-web';
@@ -16,7 +14,6 @@ import {
   ClosetProgress,
   SellerClosetHeaderWeb,
 } from '@/domains/client/seller-closet/presentation/widgets/seller-closet-header';
-import { useKeptPage } from '@/domains/common/views/lists/use-kept-page';
 
 const COLUMNS = 4;
 
@@ -33,7 +30,14 @@ export const SellerClosetPage = observer(function SellerClosetPage() {
       </FutureView>
       <Text style={[textSemibold16, { marginTop: w(16) }]}>{`${c.totalItems} products`}</Text>
       <View style={{ marginTop: w(16) }}>
-        <ClosetPage controller={c} />
+        <NumberedGridPage
+          list={c}
+          columns={COLUMNS}
+          item={(product) => <SellerClosetProductItemWeb product={product} />}
+          shimmer={shimmer}
+          animateShimmer={false}
+          footerGap={w(16)}
+        />
       </View>
     </View>
   );
@@ -44,49 +48,6 @@ const shimmer = () => (
     <ProductItemShimmer />
   </View>
 );
-
-const ClosetPage = observer(function ClosetPage({ controller: c }: { controller: SellerClosetController }) {
-  const { w } = useScale();
-  const future = c.perPageFuture;
-  // The page on screen stays until the next one answers, unless that one is cached
-  const { key, initialData, keep } = useKeptPage(c);
-  return (
-    <FutureView
-      key={key}
-      initialData={initialData}
-      future={future}
-      loading={
-        <TheAnimatedWrap
-          crossAxisCount={COLUMNS}
-          itemCount={PAGE_SIZE}
-          itemBuilder={shimmer}
-          animationType="none"
-        />
-      }
-    >
-      {(page) => {
-        keep(page);
-        return (
-          <View>
-            <TheAnimatedWrap
-              crossAxisCount={COLUMNS}
-              itemCount={page.items.length}
-              itemBuilder={(i) => <SellerClosetProductItemWeb product={page.items[i]} />}
-            />
-            <View style={{ marginTop: w(16) }}>
-              <PaginationFooter
-                totalItems={page.totalItems}
-                perPage={c.take}
-                skip={c.skip}
-                onPageChanged={c.onPageChanged}
-              />
-            </View>
-          </View>
-        );
-      }}
-    </FutureView>
-  );
-});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },

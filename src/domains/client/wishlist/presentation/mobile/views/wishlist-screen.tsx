@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -13,20 +10,15 @@ import { TheGridView } from '@/domains/common/views/lists/the-grid-view';
 import { ProductItemShimmer } from '@/domains/client/product-card/presentation/mobile/shimmers/product-item-shimmer';
 import { ProductItem } from '@/domains/client/product-card/presentation/mobile/widgets/product-item';
 import { WishlistController } from '@/domains/client/wishlist/controllers/wishlist-controller';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 const shimmerCell = () => <ProductItemShimmer />;
 
 /** The narrow wishlist, "/wishlist": an endless two-column grid with pull-to-refresh. */
 export function WishlistScreen() {
-  const appBar = componentStyles().appBar;
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Wishlist" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Wishlist" />
       <WishlistGrid />
     </View>
   );

@@ -6,7 +6,7 @@ import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { ResponsiveButton } from '@/domains/common/views/responsive-button';
 import { SubmitButtonPair } from '@/domains/common/views/submit-button-pair';
-import { TitleAppBar } from '@/domains/common/views/form/form-fields';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import { BankAccountController } from '@/domains/seller/bank-account/controllers/bank-account-controller';
 import { BankField } from '@/domains/seller/bank-account/presentation/widgets/bank-account-fields';
 

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles, textSemibold20 } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { textSemibold20 } from '@/utils/app-styles';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -14,22 +12,17 @@ import { BoxRequestController } from '@/domains/seller/box-request/controllers/b
 import { BoxRequestItemShimmer } from '@/domains/seller/box-request/presentation/shimmers/box-request-item-shimmer';
 import { AddRequestButton } from '@/domains/seller/box-request/presentation/widgets/add-request-button';
 import { BoxRequestItem } from '@/domains/seller/box-request/presentation/widgets/box-request-item';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 const shimmer = () => <BoxRequestItemShimmer />;
 
 /** The narrow "/seller/box-request": the seller's requests in an endless list. */
 export function BoxRequestScreen() {
   const { w } = useScale();
-  const appBar = componentStyles().appBar;
   const c = useController(BoxRequestController);
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Box Request" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Box Request" />
       <View style={[styles.title, { padding: w(16), columnGap: w(16) }]}>
         <Text accessibilityRole="header" style={[textSemibold20, styles.grow]}>
           BOX REQUEST

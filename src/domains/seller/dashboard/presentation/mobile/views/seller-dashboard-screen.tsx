@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles, textSemibold20 } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { textSemibold20 } from '@/utils/app-styles';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { MonthSelect } from '@/domains/common/views/form/month-select';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -18,22 +16,17 @@ import {
   saleFigures,
   WishlistBox,
 } from '@/domains/seller/dashboard/presentation/widgets/dashboard-widgets';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 /** The narrow dashboard, "/seller/dashboard": the chosen month's figures, one below the other. */
 export const SellerDashboardScreen = observer(function SellerDashboardScreen() {
   const { w } = useScale();
   const c = useController(SellerDashboardController);
-  const appBar = componentStyles().appBar;
   const box = { padding: w(16) };
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Dashboard" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Dashboard" />
       <ScrollView style={styles.body}>
         <View style={[styles.white, box]}>
           <MonthSelect value={c.monthSelectValue} onChanged={c.setMonthSelectValue} />

@@ -2,11 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { FutureView } from '@/domains/common/views/future-view';
@@ -16,22 +13,17 @@ import { InventoryController } from '@/domains/seller/inventory/controllers/inve
 import { InventoryProductItemShimmer } from '@/domains/seller/inventory/presentation/shimmers/inventory-product-item-shimmer';
 import { InventoryProductItem } from '@/domains/seller/inventory/presentation/widgets/inventory-product-item';
 import { InventoryTabBar } from '@/domains/seller/inventory/presentation/widgets/inventory-tab-bar';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 const placeholders = Array.from({ length: PAGE_SIZE }, (_, i) => i);
 
 /** The narrow inventory, "/seller/inventory": the status tabs over an endless list. */
 export function InventoryScreen() {
   const { w } = useScale();
-  const appBar = componentStyles().appBar;
   const c = useController(InventoryController);
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Inventory Management" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Inventory Management" />
       <View style={[styles.body, { paddingHorizontal: w(16) }]}>
         <InventoryTabBar controller={c} />
         <View style={{ height: w(16) }} />

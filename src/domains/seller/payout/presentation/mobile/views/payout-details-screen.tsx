@@ -1,10 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles } from '@/utils/app-styles';
-import { Router, useController, useRouteTag } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { useController, useRouteTag } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { HorizontalDivider } from '@/domains/common/views/dividers';
 import { PayoutDetailsController } from '@/domains/seller/payout/controllers/payout-details-controller';
@@ -16,19 +13,14 @@ import {
   PayoutDetailsWidget,
   PayoutProductsWidget,
 } from '@/domains/seller/payout/presentation/widgets/payout-details-widgets';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 /** The narrow payout details, "/seller/payout/:id": the items, then the payout. */
 export function PayoutDetailsScreen() {
-  const appBar = componentStyles().appBar;
   const c = useController(PayoutDetailsController, useRouteTag());
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Payout Details" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Payout Details" />
       <FutureView
         initialData={c.cache}
         future={c.future}

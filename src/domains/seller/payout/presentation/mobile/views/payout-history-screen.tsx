@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { componentStyles } from '@/utils/app-styles';
-import { Router, useController } from '@/routing/router';
-import { RouterState } from '@/utils/router-state';
+import { useController } from '@/routing/router';
 import { useScale } from '@/utils/scale';
 import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
 import { MonthSelect } from '@/domains/common/views/form/month-select';
@@ -28,21 +25,16 @@ import {
   PayoutHistoryTabBar,
   TabFade,
 } from '@/domains/seller/payout/presentation/widgets/payout-history-tabs';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 
 /** The narrow payout history, "/seller/payout": the current payout and the past transactions. */
 export const PayoutHistoryScreen = observer(function PayoutHistoryScreen() {
   const { w } = useScale();
-  const appBar = componentStyles().appBar;
   const c = useController(PayoutHistoryController);
   const index = c.currentIndex;
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
-        {RouterState.history.length > 1 && (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => Router.back()} />
-        )}
-        <Appbar.Content title="Payout History" titleStyle={appBar.titleStyle} />
-      </Appbar.Header>
+      <TitleAppBar title="Payout History" />
       <View style={[styles.body, { paddingHorizontal: w(16) }]}>
         <PayoutHistoryTabBar index={index} onChanged={c.onTabChanged} />
         {/* Built anew each time its tab is shown */}

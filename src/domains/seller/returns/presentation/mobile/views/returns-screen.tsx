@@ -10,7 +10,7 @@ import { useScale } from '@/utils/scale';
 import { FutureView } from '@/domains/common/views/future-view';
 import { RowDataItem } from '@/domains/common/views/row-data-item';
 import { TheListView } from '@/domains/common/views/lists/the-list-view';
-import { TitleAppBar } from '@/domains/common/views/form/form-fields';
+import { TitleAppBar } from '@/domains/common/views/title-app-bar';
 import {
   canPayShippingFee,
   ReturnsController,

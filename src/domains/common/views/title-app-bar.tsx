@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
@@ -5,8 +6,8 @@ import { componentStyles } from '@/utils/app-styles';
 import { Router } from '@/routing/router';
 import { RouterState } from '@/utils/router-state';
 
-/** The narrow content pages' bar: a back arrow when there is somewhere to go back to, and the title. */
-export function ContentAppBar({ title }: { title: string }) {
+/** A narrow page's app bar: a back arrow when there is somewhere to go back to, and the title. */
+export const TitleAppBar = observer(function TitleAppBar({ title }: { title: string }) {
   const appBar = componentStyles().appBar;
   return (
     <Appbar.Header mode="center-aligned" style={appBar.style} statusBarHeight={0}>
@@ -16,4 +17,4 @@ export function ContentAppBar({ title }: { title: string }) {
       <Appbar.Content title={title} titleStyle={appBar.titleStyle} />
     </Appbar.Header>
   );
-}
+});
