@@ -85,12 +85,13 @@ describe('InitialBindings', () => {
     }
   });
 
-  it('creates the session and the cart only when first asked for', () => {
-    jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
+  it('starts the automatic sign-in before the facets are asked for, and the cart only when first asked for', () => {
+    const facets = jest.spyOn(CommonRepo.prototype, 'getAllFacets').mockReturnValue(new Promise(() => {}));
     const autoLogin = jest.spyOn(AuthService.prototype, 'tryAutoLogin');
     const loadCart = jest.spyOn(CartService.prototype, 'getActiveOrder').mockResolvedValue();
     void new InitialBindings().dependencies();
-    expect(autoLogin).not.toHaveBeenCalled();
+    expect(autoLogin).toHaveBeenCalledTimes(1);
+    expect(autoLogin.mock.invocationCallOrder[0]).toBeLessThan(facets.mock.invocationCallOrder[0]);
     expect(loadCart).not.toHaveBeenCalled();
 
     const sessionStart = jest.spyOn(AuthService.prototype, 'onSessionStart');

@@ -53,6 +53,10 @@ export class InitialBindings {
     Registry.lazyPut(CommonRepo, () => new CommonRepo(find(GraphQLService)));
     // The wide header's search state, kept for the whole run
     Registry.lazyPut(MainLayoutController, () => new MainLayoutController());
+    // The automatic sign-in starts with the app, so the stored token is in the client before the
+    // first page's queries go out: started later, by the first view that asks, it would find this
+    // run's answers in the cache, clear them as nobody's and send every query in flight again
+    find(AuthService);
     // Stored facets at once; the refresh is waited for only when nothing was stored
     await find(FacetCacheService).init();
   }

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { ActiveOrderModel } from '@/models/order-model';
 import type { OrderRepo } from '@/repositories/order-repo';
 import { toastError as toastErrorMock } from '@/utils/helpers';
+import { RouterState } from '@/utils/router-state';
 import { CartService } from './cart-service';
 import { GraphQLOperationError, LinkNetworkError } from '@/graphql-gateway/graphql-service';
 
@@ -112,5 +113,29 @@ describe('CartService', () => {
     await reload;
     dispose();
     expect(seen).toEqual(['30', '30']);
+  });
+
+  it('takes the read of the routes open now when asked to refresh; another page, or a change, reads again', async () => {
+    RouterState.reset([{ name: '/product/a', path: '/product/:slug', params: {} }]);
+    const { repo, getActiveOrder, answers } = pendingRepo();
+    const cart = new CartService(repo);
+    // The page that created the service shows the cart: one read, whose answer serves both
+    const joined = cart.refresh();
+    expect(getActiveOrder).toHaveBeenCalledTimes(1);
+    const order = cartOf('30');
+    answers[0].resolve(order);
+    await joined;
+    expect(cart.activeOrder).toBe(order);
+    await cart.refresh();
+    expect(getActiveOrder).toHaveBeenCalledTimes(1);
+
+    // The next page shows the cart as the server has it then
+    RouterState.push({ name: '/collection/women', path: '/collection/:slug', params: {} });
+    void cart.refresh();
+    expect(getActiveOrder).toHaveBeenCalledTimes(2);
+    // After a change the cart is read again, however recent the last read
+    void cart.getActiveOrder();
+    expect(getActiveOrder).toHaveBeenCalledTimes(3);
+    RouterState.reset();
   });
 });

@@ -18,7 +18,8 @@ const PERIOD_MS = 2000;
 const BAND = 0.3;
 // The gradient runs from (-1, -0.3) to (1, 0.3) of the box: across it, slightly downhill
 const RISE = 0.3;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const ON_WEB = Platform.OS === 'web';
+const USE_NATIVE_DRIVER = !ON_WEB;
 
 export type ShimmerWidgetProps = {
   /** Absent: as high as the parent makes it. */
@@ -44,10 +45,14 @@ export function ShimmerWidget({ height, width, rounded = false, style }: Shimmer
       testID="shimmer"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onLayout={onLayout}
+      onLayout={ON_WEB ? undefined : onLayout}
       style={[styles.box, { height, width, borderRadius: rounded ? (height ?? 0) : 0 }, style]}
     >
-      {box && box.width > 0 && box.height > 0 && <Sweep width={box.width} height={box.height} />}
+      {ON_WEB ? (
+        <WebSweep />
+      ) : (
+        box && box.width > 0 && box.height > 0 && <Sweep width={box.width} height={box.height} />
+      )}
     </View>
   );
 }
@@ -112,7 +117,47 @@ function Sweep({ width, height }: { width: number; height: number }) {
   );
 }
 
+/**
+ * The browser's sweep: a layer twice the box's width, sized and slid by CSS alone (its own
+ * animation, in percentages of the box), so a placeholder needs no measuring and no JavaScript on
+ * any frame. Measured one by one, the placeholders of a feed cost a slow phone a second of layout.
+ */
+function WebSweep() {
+  const gradientId = `shimmer-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <View style={[styles.webLayer, webSheet.sweep]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient
+            id={gradientId}
+            x1={0.5 - BAND / 2}
+            y1={0.5 - RISE / 2}
+            x2={0.5 + BAND / 2}
+            y2={0.5 + RISE / 2}
+          >
+            <Stop offset={0} stopColor={BASE} />
+            <Stop offset={0.5} stopColor={HIGHLIGHT} />
+            <Stop offset={1} stopColor={BASE} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+// react-native-web compiles keyframes only in a style sheet
+const webSheet = StyleSheet.create({
+  sweep: {
+    animationKeyframes: [{ '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(50%)' } }],
+    animationDuration: `${PERIOD_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as unknown as ViewStyle,
+});
+
 const styles = StyleSheet.create({
+  webLayer: { position: 'absolute', top: 0, bottom: 0, left: '-100%', width: '200%' },
   box: { backgroundColor: BASE, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0 },
 });

@@ -10,6 +10,7 @@ import { Registry } from '@/utils/registry';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { HorizontalCollection } from '@/domains/client/home/presentation/mobile/widgets/horizontal-collection';
 import { HozizontalCollectionWeb } from '@/domains/client/home/presentation/web/widgets/hozizontal-collection-web';
+import { FeedBands } from '@/domains/client/home/presentation/widgets/home-sections';
 import { registerSession } from '@/domains/client/product-card/test/session-fixture';
 
 const hit = (i: number) =>
@@ -63,6 +64,26 @@ describe.each([
     expect(screen.queryByRole('link', { name: 'Item 100' })).toBeNull();
     // Seen once is enough: scrolling it away changes nothing
     await act(async () => controllers[0].onVisibilityChanged(0));
+    expect(repo.searchProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at once, with no report of its visibility, on the feed’s first screen; further down it waits', async () => {
+    const repo = registerRepo(3, false);
+    const MEN = new CollectionModel('Men', 'men', null);
+    await render(
+      <FeedBands
+        views={[WOMEN, MEN].map((collection) => ({
+          key: collection.slug,
+          kind: 'collection' as const,
+          view: <Rail collection={collection} showTitle />,
+        }))}
+        firstScreen={1}
+      />,
+    );
+    expect(repo.searchProducts).toHaveBeenCalledTimes(1);
+    expect(repo.searchProducts).toHaveBeenCalledWith(0, 12, { collectionSlug: 'women', searchText: '' });
+    expect(await screen.findByRole('link', { name: 'Item 0' })).toBeTruthy();
+    await screen.findByRole('header', { name: 'MEN' });
     expect(repo.searchProducts).toHaveBeenCalledTimes(1);
   });
 

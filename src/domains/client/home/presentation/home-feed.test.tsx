@@ -94,6 +94,8 @@ describe.each([
   it('shows the sections by position, a rail per collection, on alternating bands', async () => {
     await show(fakeRepo().repo);
     await screen.findAllByTestId('section-view');
+    // The views below the first screen come in the frame after the first
+    await screen.findByText(/vesk-by-brand/);
     // Equal positions keep the answer's key order: pickers before brands
     expect(shown()).toEqual([
       'banners:0',

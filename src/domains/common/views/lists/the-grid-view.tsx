@@ -1,6 +1,6 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useRef } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   EdgeInsets,
@@ -52,6 +52,11 @@ export function horizontalGridHeight(
 }
 
 /** A grid with a fixed number of cells across, vertical or horizontal, with pull to refresh and load more. */
+// A horizontal grid this short, with no paging, pull or outside scroll position, is drawn whole:
+// the list library draws nothing until it has measured itself, a frame and a layout later, which
+// held back the first cards of every rail
+const PLAIN_ROW_LIMIT = 24;
+
 export function TheGridView(props: TheGridViewProps) {
   const {
     itemCount,
@@ -119,6 +124,8 @@ export function TheGridView(props: TheGridViewProps) {
         controller.updateOffset(horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y)
     : undefined;
 
+  const plainRow = horizontal && !controller && !onLoading && !onRefresh && itemCount <= PLAIN_ROW_LIMIT;
+
   const grid =
     physics === 'never' ? (
       <View style={[horizontal && styles.row, paddingStyle(padding)]}>
@@ -126,6 +133,16 @@ export function TheGridView(props: TheGridViewProps) {
           <React.Fragment key={g}>{renderGroup(g)}</React.Fragment>
         ))}
       </View>
+    ) : plainRow ? (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={paddingStyle(padding)}
+      >
+        {groups.map((g) => (
+          <React.Fragment key={g}>{renderGroup(g)}</React.Fragment>
+        ))}
+      </ScrollView>
     ) : (
       <TheSmartRefresher
         onRefresh={onRefresh}

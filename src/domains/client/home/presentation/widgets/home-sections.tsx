@@ -1,5 +1,5 @@
 // Which views show each kind of home section, and the alternating bands they sit on.
-import React, { ReactNode, useEffect } from 'react';
+import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,10 @@ import { toastError } from '@/utils/helpers';
 export const BAND_GREY = '#F5F5F5';
 
 /** One view of the feed, with the key that keeps its state while it stays in its place. */
-export type FeedView = { key: string; view: ReactNode };
+export type FeedView = { key: string; kind: FeedViewKind; view: ReactNode };
+
+/** What a view of the feed shows: a carousel, a collection rail, or any other section. */
+export type FeedViewKind = 'banner' | 'collection' | 'other';
 
 /** The views of each kind of section, in one form (phone or wide). */
 export type SectionViews = {
@@ -31,22 +34,25 @@ export type SectionViews = {
 /** The views of one section: one per collection of the collection rails, one for any other kind. */
 export function buildWidgetsForSection(section: AnyHomeSection, views: SectionViews): FeedView[] {
   const key = section.type;
-  if (section instanceof HomeBannerSectionModel) return [{ key, view: views.banner(section) }];
-  if (section instanceof HomeInfluencerSectionModel) return [{ key, view: views.influencer(section) }];
-  if (section instanceof HomeBrandSectionModel) return [{ key, view: views.brand(section) }];
+  if (section instanceof HomeBannerSectionModel)
+    return [{ key, kind: 'banner', view: views.banner(section) }];
+  if (section instanceof HomeInfluencerSectionModel)
+    return [{ key, kind: 'other', view: views.influencer(section) }];
+  if (section instanceof HomeBrandSectionModel) return [{ key, kind: 'other', view: views.brand(section) }];
   switch (section.type) {
     case HomeSectionType.collection:
       // A rail keeps its place (and its state) while a later answer changes what it shows
       return section.data.map((collection, i) => ({
         key: `${key}-${i}`,
+        kind: 'collection' as const,
         view: views.collection(collection),
       }));
     case HomeSectionType.pickByCollection:
-      return [{ key, view: views.pickByCollection(section) }];
+      return [{ key, kind: 'other', view: views.pickByCollection(section) }];
     case HomeSectionType.discoverByCollection:
-      return [{ key, view: views.discoverByCollection(section) }];
+      return [{ key, kind: 'other', view: views.discoverByCollection(section) }];
     case HomeSectionType.veskByCollection:
-      return [{ key, view: views.veskByCollection(section) }];
+      return [{ key, kind: 'other', view: views.veskByCollection(section) }];
     default:
       return [];
   }
@@ -55,6 +61,61 @@ export function buildWidgetsForSection(section: AnyHomeSection, views: SectionVi
 /** Every section's views, in the sections' order. */
 export function buildWidgets(sections: readonly AnyHomeSection[], views: SectionViews): FeedView[] {
   return sections.flatMap((section) => buildWidgetsForSection(section, views));
+}
+
+/**
+ * How many of the feed's first views lie on the first screen, from each kind's expected height
+ * (the layout is not known before the first frame): `top` is where the feed starts in the window.
+ */
+export function firstScreenCount(
+  views: readonly FeedView[],
+  {
+    top,
+    screenHeight,
+    heightOf,
+  }: { top: number; screenHeight: number; heightOf: (kind: FeedViewKind) => number },
+): number {
+  let y = top;
+  let count = 0;
+  for (const view of views) {
+    if (y >= screenHeight) break;
+    count++;
+    y += heightOf(view.kind);
+  }
+  return count;
+}
+
+const FirstScreenContext = createContext(false);
+
+/** True inside a view of the first screen: a rail there asks for its cards at once. */
+export const useOnFirstScreen = () => useContext(FirstScreenContext);
+
+/**
+ * The feed's bands: those of the first screen in the first frame, the others in the frame after,
+ * so the first screen's work (and its rails' requests) does not wait for the whole feed.
+ */
+export function FeedBands({ views, firstScreen }: { views: readonly FeedView[]; firstScreen: number }) {
+  const [all, setAll] = useState(firstScreen >= views.length);
+  useEffect(() => {
+    if (all) return;
+    // After the first screen's frame is painted
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [all]);
+  const shown = all ? views : views.slice(0, firstScreen);
+  return (
+    <>
+      {shown.map(({ key, view }, index) => (
+        <FirstScreenContext.Provider key={key} value={index < firstScreen}>
+          <Band index={index}>{view}</Band>
+        </FirstScreenContext.Provider>
+      ))}
+    </>
+  );
 }
 
 /** Every other view of the feed sits on a grey band, the first on none; empty views count too. */

@@ -1,7 +1,7 @@
 // What the phone and wide rails share: their own controller, the section that loads once in
 // view, the cards' future, the title and the "VIEW ALL" link.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import newArrivalsHeading from '@assets/headings/new-arrivals.png';
@@ -13,6 +13,7 @@ import { FutureView } from '@/domains/common/views/future-view';
 import { TitleWithArtisticIcon } from '@/domains/common/views/title-with-artistic-icon';
 import { HorizontalCollectionController } from '@/domains/client/home/controllers/horizontal-collection-controller';
 import { useRailController as useOwnRailController } from '@/domains/common/views/lists/rail-frame';
+import { useOnFirstScreen } from './home-sections';
 import { VisibilityDetector } from './visibility-detector';
 
 // The heading picture's own proportion (width over height)
@@ -26,6 +27,12 @@ export const NEW_ARRIVALS_SLUG = 'new-arrivals';
 export function useRailController(collection: CollectionModel): HorizontalCollectionController {
   const controller = useOwnRailController(HorizontalCollectionController);
   controller.setSlug(collection.slug);
+  // A rail of the first screen is in view from the start: it asks in the frame the feed arrives
+  // in, without waiting for the layout and the visibility report
+  const onFirstScreen = useOnFirstScreen();
+  useLayoutEffect(() => {
+    if (onFirstScreen) controller.onVisibilityChanged(1);
+  }, [controller, onFirstScreen]);
   return controller;
 }
 

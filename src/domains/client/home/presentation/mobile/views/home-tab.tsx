@@ -1,16 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HomeDataModel } from '@/models/home-data-model';
 import { textRegular14 } from '@/utils/app-styles';
+import { type Scale, useScale } from '@/utils/scale';
 import { useController } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TheSmartRefresher } from '@/domains/common/views/lists/the-smart-refresher';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import {
-  Band,
   buildWidgets,
+  FeedBands,
+  type FeedViewKind,
+  firstScreenCount,
   KeptAfterFailure,
   type SectionViews,
 } from '@/domains/client/home/presentation/widgets/home-sections';
@@ -61,18 +64,30 @@ export const HomeTab = observer(function HomeTab() {
   );
 });
 
+/** The phone feed's views as laid out: the carousel's band and a rail of 2.5 cards twice as high as wide. */
+function expectedHeight(kind: FeedViewKind, { w }: Scale, width: number): number {
+  if (kind === 'banner') return w(172 + 32);
+  const card = (width - w(32) - 2 * w(8)) / 2.5;
+  if (kind === 'collection') return w(16 + 13 + 8 + 16) + 2 * card;
+  return 2 * card;
+}
+
 function Feed({ data, onRefresh }: { data: HomeDataModel; onRefresh: () => Promise<void> }) {
   const views = buildWidgets(data.sections, PHONE_VIEWS);
+  const scale = useScale();
+  const { width, height } = useWindowDimensions();
+  const firstScreen = firstScreenCount(views, {
+    // Below the app bar
+    top: scale.w(56),
+    screenHeight: height,
+    heightOf: (kind) => expectedHeight(kind, scale, width),
+  });
   return (
     <TheSmartRefresher
       onRefresh={onRefresh}
       child={({ refreshControl }) => (
         <ScrollView testID="home-feed" refreshControl={refreshControl} contentContainerStyle={styles.grow}>
-          {views.map(({ key, view }, index) => (
-            <Band key={key} index={index}>
-              {view}
-            </Band>
-          ))}
+          <FeedBands views={views} firstScreen={firstScreen} />
         </ScrollView>
       )}
     />

@@ -214,7 +214,7 @@ const UserControls = observer(function UserControls() {
 const CartButton = observer(function CartButton() {
   const cart = useController(CartService);
   // Every wide page opened while signed in shows the cart as the server has it now
-  useEffect(() => void cart.getActiveOrder(), [cart]);
+  useEffect(() => void cart.refresh(), [cart]);
   const count = cartCount(cart);
   const onPress = () => {
     if (count < 1) {
