@@ -84,7 +84,23 @@ const consigned: string[] = [];
  * their sellers (who have no photo, no brand, no size) stand in another test's search or closets.
  */
 export async function unlistConsigned(): Promise<void> {
-  for (const id of consigned.splice(0)) await unlist(id);
+  const ids = consigned.splice(0);
+  for (const id of ids) await unlist(id);
+  await untilSearchLeavesOut(ids);
+}
+
+/** The search index follows through the job queue: the next test file must not find them there. */
+async function untilSearchLeavesOut(ids: string[]): Promise<void> {
+  const gone = new Set(ids);
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const { data } = await rawShopQuery<{ search: { items: { productVariantId: string }[] } }>(
+      `query { search(input: { take: 10000, groupByProduct: false }) { items { productVariantId } } }`,
+    );
+    if (!data.search.items.some((hit) => gone.has(hit.productVariantId))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the search still lists unlisted items ${ids.join(', ')}`);
 }
 
 async function unlist(variantId: string): Promise<void> {
