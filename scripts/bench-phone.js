@@ -30,20 +30,24 @@ const WINDOW_MS = 5000;
 // A visit whose text never shows gives up after this long (it then counts as missed)
 const PAINT_TIMEOUT_MS = 30000;
 
-/**
- * Runs in the page before its own scripts: keeps the time of the frame that paints the first
- * element whose text is the wanted one, and every long task. Watching from inside the page adds no
- * round trips to the figure.
- */
-function observePage(want) {
-  const bench = (window.__bench = { longTasks: [] });
+/** Runs in the page before its own scripts: keeps every long task, in `window.__longTasks`. */
+function observeLongTasks() {
+  const longTasks = (window.__longTasks = []);
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // a browser without long tasks leaves the list empty
   }
+}
+
+/**
+ * Runs in the page before its own scripts: keeps, in `window.__textPaintedAt`, the time of the
+ * frame that paints the first element whose text is the wanted one. Watching from inside the page
+ * adds no round trips to the figure.
+ */
+function observeTextPaint(want) {
   const matches = (value) =>
     want.exact !== undefined ? value === want.exact : new RegExp(want.source, want.flags).test(value);
   const check = (node) => {
@@ -59,15 +63,19 @@ function observePage(want) {
       const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
       if (!nodes.some(check)) continue;
       observer.disconnect();
-      requestAnimationFrame(() => (bench.paintedAt = performance.now()));
+      requestAnimationFrame(() => (window.__textPaintedAt = performance.now()));
       return;
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-const wanted = (text) =>
-  typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags };
+/** Watches the page's next visits for `text`: a string matched exactly, or a pattern. */
+const watchForText = (page, text) =>
+  page.addInitScript(
+    observeTextPaint,
+    typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags },
+  );
 
 /**
  * The GraphQL operations a shop-API request carries (a batch carries several): each one's name,
@@ -190,14 +198,15 @@ async function visit(
   try {
     if (init) await context.addInitScript(init);
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(observePage, wanted(text));
+    await page.addInitScript(observeLongTasks);
+    await watchForText(page, text);
     const cdp = await context.newCDPSession(page);
     const requests = recordNetwork(cdp, shopApiPath);
     await cdp.send('Network.enable');
     if (slow) await throttle(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const paintedAt = await page
-      .waitForFunction(() => window.__bench && window.__bench.paintedAt, null, {
+      .waitForFunction(() => window.__textPaintedAt, null, {
         timeout: PAINT_TIMEOUT_MS,
         polling: 100,
       })
@@ -207,7 +216,7 @@ async function visit(
     const elapsed = () => Date.now() - timeOrigin;
     if (windowMs > elapsed()) await sleep(windowMs - elapsed());
     if (settle) await settle(page, { requests, elapsed });
-    const longTasks = await page.evaluate(() => window.__bench.longTasks);
+    const longTasks = await page.evaluate(() => window.__longTasks);
     return { paintedAt, ...countsOf(requests, longTasks, timeOrigin, paintedAt, windowMs) };
   } finally {
     await context.close();
@@ -374,6 +383,7 @@ async function operationCounts(browserType, launch, pages) {
 
 module.exports = {
   PHONE,
+  watchForText,
   WIDE,
   THROTTLING,
   WINDOW_MS,

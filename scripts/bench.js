@@ -60,37 +60,6 @@ function jsSize(dir) {
 }
 
 /**
- * Watches, inside the page, for the first element whose text is `text` (exactly, or matching the
- * pattern) and keeps the time of the next frame, the frame that paints it. Polling from outside
- * would add its own round trips to the figure.
- */
-function watchForText(page, text) {
-  const wanted = typeof text === 'string' ? { exact: text } : { source: text.source, flags: text.flags };
-  return page.addInitScript((want) => {
-    const matches = (value) =>
-      want.exact !== undefined ? value === want.exact : new RegExp(want.source, want.flags).test(value);
-    const check = (node) => {
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let t = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode(); t; t = walker.nextNode()) {
-        const element = t.parentElement;
-        if (element && matches((element.textContent || '').trim())) return true;
-      }
-      return false;
-    };
-    const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
-        if (!nodes.some(check)) continue;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__textPaintedAt = performance.now()));
-        return;
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  }, wanted);
-}
-
-/**
  * Milliseconds from navigation start until `text` (a string matched exactly, or a pattern) is painted,
  * over fresh (cold) browser contexts; a warmup may visit pages first in the same context.
  */
@@ -100,7 +69,7 @@ async function timeToText(browser, url, text, { warmup } = {}) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     if (warmup) await warmup(page);
-    await watchForText(page, text);
+    await phone.watchForText(page, text);
     await page.goto(url, { waitUntil: 'commit' });
     await page
       .getByText(text, { exact: typeof text === 'string' })

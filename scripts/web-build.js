@@ -1,9 +1,10 @@
 // Exports the web build pointed at a given shop server.
 const { spawn, spawnSync } = require('child_process');
 const { Buffer } = require('buffer');
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+
+const { readHash, sourceHash } = require('../shop-server/source-hash');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -54,39 +55,17 @@ function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv 
   return outDir;
 }
 
-function hashTree(hash, relative) {
-  const full = path.join(ROOT, relative);
-  if (!fs.existsSync(full)) return;
-  // Tests are no part of the bundle
-  if (/\.test\.[jt]sx?$/.test(relative)) return;
-  const stat = fs.statSync(full);
-  if (stat.isDirectory()) {
-    for (const name of fs.readdirSync(full).sort()) hashTree(hash, path.join(relative, name));
-    return;
-  }
-  hash.update(`${relative}\0`);
-  hash.update(fs.readFileSync(full));
-  hash.update('\0');
-}
-
 /** A digest of everything the build is made of: the sources, the settings and the variables it inlines. */
 function inputsHash(env) {
-  const hash = crypto.createHash('sha256');
-  for (const input of INPUTS) hashTree(hash, input);
   const inlined = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_'))
     .sort()
     .map((key) => `${key}=${env[key]}`);
-  hash.update(inlined.join('\n'));
-  return hash.digest('hex');
-}
-
-function readText(file) {
-  try {
-    return fs.readFileSync(file, 'utf8').trim();
-  } catch {
-    return null;
-  }
+  return sourceHash(ROOT, INPUTS, {
+    // Tests are no part of the bundle
+    skip: (file) => /\.test\.[jt]sx?$/.test(file),
+    extra: inlined.join('\n'),
+  });
 }
 
 /**
@@ -103,7 +82,7 @@ function exportWebOnce({
   const env = exportEnv(apiBaseUrl, extraEnv);
   const digest = inputsHash(env);
   const stamp = path.join(outDir, HASH_FILE);
-  if (readText(stamp) === digest && fs.existsSync(path.join(outDir, 'index.html'))) {
+  if (readHash(stamp) === digest && fs.existsSync(path.join(outDir, 'index.html'))) {
     return Promise.resolve({ outDir, reused: true });
   }
   // A build stopped half-way must not pass for a whole one

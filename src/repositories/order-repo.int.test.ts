@@ -5,6 +5,7 @@ import { CartService } from '@/session-services/cart-service';
 import type { GraphQLService } from '@/graphql-gateway/graphql-service';
 import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
+import { shippingAddress } from '@/test-utils/shipping-address';
 import { rawShopQuery } from '@/test-utils/shop-server';
 import { TRANSITION_ORDER_TO_STATE } from './order-documents';
 import { OrderRepo } from './order-repo';
@@ -14,14 +15,6 @@ jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
 
 type Hit = { productVariantId: string; slug: string };
-
-const address = AddressModel.defaultModel({
-  fullName: 'Nok Test',
-  streetLine1: '19 Thanon Thawewong',
-  city: 'Phuket',
-  postalCode: '83150',
-  phoneNumber: '0812345678',
-});
 
 let hits: Hit[];
 
@@ -119,7 +112,7 @@ describe('checkout', () => {
     await orders.addItemToOrder(item(4).productVariantId, 1);
     const id = await orderIdOf(gql);
 
-    await expect(orders.setOrderShippingAddress(address)).resolves.toMatchObject({ id });
+    await expect(orders.setOrderShippingAddress(shippingAddress)).resolves.toMatchObject({ id });
     const methods = await orders.getShippingMethods();
     expect(methods.map((m) => m.name)).toEqual(['Standard Delivery', 'Express Delivery']);
     expect(orders.shippingMethodsCache?.map((m) => m.id)).toEqual(methods.map((m) => m.id));
@@ -141,7 +134,7 @@ describe('checkout', () => {
     // The amounts shown include VAT, so they add up to the total without the tax lines
     expect(tax).toBeGreaterThan(0);
     expect(order.totalWithTax).toBeCloseTo(order.subTotal + order.shipping, 2);
-    expect(order.shippingAddress).toMatchObject({ ...address.toJson(), id: '' });
+    expect(order.shippingAddress).toMatchObject({ ...shippingAddress.toJson(), id: '' });
     expect(order.lines[0].variant).toMatchObject({ id: item(4).productVariantId });
     expect(order.lines[0].variant.color).not.toBeNull();
     expect(orders.getOrderDetailsCache(id)?.shippingMethodId).toBe(methods[1].id);
@@ -149,7 +142,7 @@ describe('checkout', () => {
 
   it('reports a refused shipping address as a failure, not as success', async () => {
     const { orders } = await shopper();
-    expect(await httpFailure(orders.setOrderShippingAddress(address))).toMatch(
+    expect(await httpFailure(orders.setOrderShippingAddress(shippingAddress))).toMatch(
       /^\[HTTP Exception - NO_ACTIVE_ORDER_ERROR\] - \S/,
     );
     const abroad = new AddressModel(

@@ -57,7 +57,7 @@ describe('a paid order', () => {
     expect((await view.item(id))?.veskarStatus).toBe(VeskarStatus.selling);
     const before = Date.now();
 
-    expect(await pay(await buyerOf(id))).toBe(true);
+    expect((await pay(await buyerOf(id))).paid).toBe(true);
 
     const sold = (await view.inventory.getInventory(0, VeskarStatus.sold, 100)).items;
     expect(sold.map((v) => v.id)).toEqual([id]);
@@ -87,7 +87,7 @@ describe('a paid order', () => {
 
     const paid = await Promise.all(buyers.map(payOnPage));
 
-    expect(paid.sort()).toEqual([false, true]);
+    expect(paid.map((p) => p.paid).sort()).toEqual([false, true]);
     expect((await view.item(id))?.veskarStatus).toBe(VeskarStatus.sold);
     expect((await view.payouts.getCurrentPayouts()).payouts.map((p) => p.amount)).toEqual([720]);
   });
@@ -97,7 +97,7 @@ describe('a paid order', () => {
     const view = sellerView(seller.gql);
     const id = await consignedItem(seller.id, { name: 'Fendi Baguette' });
     const buyer = await buyerOf(id);
-    expect(await payOnPage(buyer)).toBe(true);
+    expect((await payOnPage(buyer)).paid).toBe(true);
 
     const { cancelOrder } = await adminQuery<{ cancelOrder: { state?: string; message?: string } }>(
       `mutation ($id: ID!) { cancelOrder(input: { orderId: $id, reason: "The buyer changed her mind" }) {
@@ -121,7 +121,7 @@ describe('a sold item', () => {
     const seller = await freshSeller();
     view = sellerView(seller.gql);
     id = await consignedItem(seller.id, { name: 'Hermès Evelyne', price: 200000 });
-    expect(await payOnPage(await buyerOf(id))).toBe(true);
+    expect((await payOnPage(await buyerOf(id))).paid).toBe(true);
   });
 
   it.each([
@@ -143,13 +143,13 @@ describe('account deletion of a seller', () => {
     const first = await consignedItem(seller.id, { name: 'Celine Luggage' });
     const second = await consignedItem(seller.id, { name: 'Loewe Hammock' });
     await consignedItem(seller.id, { name: 'Prada Galleria', status: 'returned' });
-    expect(await payOnPage(await buyerOf(first))).toBe(true);
+    expect((await payOnPage(await buyerOf(first))).paid).toBe(true);
 
     const refused = await deletion(view.auth);
     expect(refused.success).toBe(false);
     expect(refused.message).toContain('wait until they are sold');
 
-    expect(await payOnPage(await buyerOf(second))).toBe(true);
+    expect((await payOnPage(await buyerOf(second))).paid).toBe(true);
     await expect(deletion(view.auth)).resolves.toEqual({ success: true, message: '' });
   });
 

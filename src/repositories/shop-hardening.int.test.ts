@@ -2,53 +2,20 @@
 // guessing, other web sites, other customers' orders, odd image sizes, oversized input and bodies.
 import http from 'http';
 
-import { AddressModel } from '@/models/address-model';
 import { AuthRepo } from '@/repositories/auth-repo';
 import { CommonRepo } from '@/repositories/common-repo';
-import { OrderRepo } from '@/repositories/order-repo';
 import { CURATED_FOR_YOU, SEARCH_PRODUCT_FACET_VALUES } from '@/repositories/product-documents';
-import { anonymousGql, freshCustomer } from '@/test-utils/fresh-customer';
+import { freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
+import { adminQuery, type Buyer, buyerOf, payByApi, payOnPage } from '@/test-utils/shop-admin';
+import { shippingAddress } from '@/test-utils/shipping-address';
 import { anonymousRepos, newCustomer, pngFile } from '@/test-utils/shop-customer';
-import { rawShopQuery, registerFirebaseToken, shopServerUrl, uniqueEmail } from '@/test-utils/shop-server';
+import { rawShopQuery, shopServerUrl } from '@/test-utils/shop-server';
 
 jest.mock('@/utils/helpers', () => ({ toastError: jest.fn() }));
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
 
-const address = AddressModel.defaultModel({
-  fullName: 'Nok Test',
-  streetLine1: '19 Thanon Thawewong',
-  city: 'Phuket',
-  postalCode: '83150',
-  phoneNumber: '0812345678',
-});
-
 // ---- the back office, for items of the tests' own ----
-
-let adminSession: Promise<string> | undefined;
-
-async function adminQuery<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  adminSession ??= (async () => {
-    const res = await fetch(`${shopServerUrl()}/admin-api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation { login(username: "superadmin", password: "superadmin") { __typename } }`,
-      }),
-    });
-    const token = res.headers.get('vendure-auth-token');
-    if (!token) throw new Error('admin sign-in gave no token');
-    return token;
-  })();
-  const res = await fetch(`${shopServerUrl()}/admin-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await adminSession}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return body.data;
-}
 
 /** A new one-of-a-kind item, so that no other test buys it first. */
 async function oneOffItem(name: string): Promise<string> {
@@ -76,56 +43,6 @@ async function stockOf(variantId: string) {
   return productVariant;
 }
 
-/** A new customer with the item in the cart, an address and a shipping method: ready to pay. */
-async function buyer(variantId: string) {
-  const email = uniqueEmail('buyer');
-  await registerFirebaseToken({ idToken: `id-token-${email}`, uid: `uid-${email}`, email, firstName: 'Nok' });
-  const gql = await anonymousGql();
-  const token = await gql.loginSocial(`id-token-${email}`);
-  gql.updateAuthToken(token);
-  const orders = new OrderRepo(gql);
-  await orders.addItemToOrder(variantId, 1);
-  await orders.setOrderShippingAddress(address);
-  const [method] = await orders.getShippingMethods();
-  await orders.setOrderShippingMethod(method.id);
-  const active = await orders.getActiveOrder();
-  const order = await orders.getOrderDetails(active!.id);
-  return { gql, token, orders, order };
-}
-
-type Buyer = Awaited<ReturnType<typeof buyer>>;
-
-/** Pays on the payment page, as the app's payment view does. */
-async function payOnPage({ order }: Buyer): Promise<{ paid: boolean; text: string }> {
-  const link = `${shopServerUrl()}/payment/checkout?orderId=${order.id}&code=${order.code}`;
-  await (await fetch(link)).text();
-  const res = await fetch(`${shopServerUrl()}/payment/checkout`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ orderId: order.id, code: order.code }).toString(),
-    redirect: 'manual',
-  });
-  return { paid: res.status === 303, text: await res.text() };
-}
-
-/** Pays through the shop API's own mutation. */
-async function payByApi({ token }: Buyer): Promise<{ paid: boolean; text: string }> {
-  await rawShopQuery(
-    `mutation { transitionOrderToState(state: "ArrangingPayment") { __typename } }`,
-    {},
-    token,
-  );
-  const { data } = await rawShopQuery<{ addPaymentToOrder: { state?: string } }>(
-    `mutation { addPaymentToOrder(input: { method: "standard-payment", metadata: {} }) {
-      ... on Order { id state }
-      ... on PaymentDeclinedError { errorCode paymentErrorMessage }
-    } }`,
-    {},
-    token,
-  );
-  return { paid: data.addPaymentToOrder.state === 'PaymentSettled', text: JSON.stringify(data) };
-}
-
 async function orderState(gql: Buyer['gql'], id: string) {
   return (await gql.query(`query ($id: ID!) { order(id: $id) { id state payments { id state } } }`, 'order', {
     id,
@@ -138,8 +55,8 @@ describe('the last item', () => {
     ['through addPaymentToOrder', payByApi],
   ])('is sold once when two buyers pay for it at the same time %s', async (_way, pay) => {
     const variantId = await oneOffItem('Hermes Kelly 28');
-    const first = await buyer(variantId);
-    const second = await buyer(variantId);
+    const first = await buyerOf(variantId);
+    const second = await buyerOf(variantId);
 
     const results = await Promise.all([pay(first), pay(second)]);
 
@@ -159,8 +76,8 @@ describe('the last item', () => {
 
   it('shows a sold-out item on the payment page without a Pay button, and gives the order back to the cart', async () => {
     const variantId = await oneOffItem('Loewe Puzzle Bag');
-    const late = await buyer(variantId);
-    expect((await payOnPage(await buyer(variantId))).paid).toBe(true);
+    const late = await buyerOf(variantId);
+    expect((await payOnPage(await buyerOf(variantId))).paid).toBe(true);
 
     const page = await fetch(
       `${shopServerUrl()}/payment/checkout?orderId=${late.order.id}&code=${late.order.code}`,
@@ -423,7 +340,7 @@ describe('sessions and web origins', () => {
 
 describe('orderByCode', () => {
   it("answers the order's owner only", async () => {
-    const owner = await buyer(await oneOffItem('Dior Saddle Bag'));
+    const owner = await buyerOf(await oneOffItem('Dior Saddle Bag'));
     expect((await payOnPage(owner)).paid).toBe(true);
     const ORDER_BY_CODE = `query ($code: String!) { orderByCode(code: $code) { id code customer { emailAddress phoneNumber } } }`;
 
@@ -472,7 +389,7 @@ describe('text inputs', () => {
     const customer = await newCustomer('address');
     const auth = new AuthRepo(customer.gql);
     const before = (await auth.getUserProfile()).addresses.length;
-    const message = await httpFailure(auth.addAdress({ ...address, streetLine1: 'ถนน'.repeat(70) }));
+    const message = await httpFailure(auth.addAdress({ ...shippingAddress, streetLine1: 'ถนน'.repeat(70) }));
     expect(message).toContain('"streetLine1" is too long: at most 200 characters.');
     expect((await auth.getUserProfile()).addresses).toHaveLength(before);
   });

@@ -1,11 +1,11 @@
 // The shop server facing strangers and careless clients: return-fee links nobody can guess or post
 // from another site, the daily upload allowance under a burst, bank details within their columns,
 // and variables of the wrong type.
-import { AddressModel } from '@/models/address-model';
 import { freshCustomer } from '@/test-utils/fresh-customer';
 import { httpFailure } from '@/test-utils/repo-helpers';
 import { adminQuery, consignedItem, freshSeller, unlistConsigned } from '@/test-utils/shop-admin';
 import { pngFile } from '@/test-utils/shop-customer';
+import { shippingAddress } from '@/test-utils/shipping-address';
 import { shopServerUrl } from '@/test-utils/shop-server';
 import { AuthRepo } from './auth-repo';
 import { CommonRepo } from './common-repo';
@@ -14,14 +14,6 @@ import { InventoryRepo } from './inventory-repo';
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
 
 afterAll(unlistConsigned);
-
-const address = AddressModel.defaultModel({
-  fullName: 'Nok Test',
-  streetLine1: '19 Thanon Thawewong',
-  city: 'Phuket',
-  postalCode: '83150',
-  phoneNumber: '0812345678',
-});
 
 /** A seller with two pending returns of rejected items they took back, newest first. */
 async function sellerWithReturns() {
@@ -60,7 +52,7 @@ describe('the return-fee page', () => {
   ])('refuses a payment posted from %s, and the fee stays due', async (_, origin) => {
     const { inventory, returns } = await sellerWithReturns();
     const [due] = returns;
-    await inventory.updateReturnAddress(due.id, address);
+    await inventory.updateReturnAddress(due.id, shippingAddress);
 
     const posted = await postFee(due.code, { origin });
     expect(posted.status).toBe(403);

@@ -9,8 +9,6 @@ import {
 
 export type AnyView = ComponentType<any>;
 export type LazyView<V extends AnyView> = FunctionComponent<ComponentProps<V>> & {
-  /** Requests the code; never fails (a failed load shows when the view renders). */
-  preload(): void;
   /** The code's arrival; fails as its download fails. */
   load(): Promise<unknown>;
   /** The view itself once its code is here: rendering it never suspends. */
@@ -58,7 +56,6 @@ export function lazyView<M extends Record<K, AnyView>, K extends string>(
       throw start();
     },
     {
-      preload: () => void start().catch(() => undefined),
       load: start,
       loaded: null as M[K] | null,
       retry,
@@ -98,7 +95,8 @@ export function collectLoads<T>(build: () => T): { value: T; loads: Promise<unkn
 export function requestLoad(view: LazyView<AnyView>): AnyView {
   // A new visit asks again for code that failed to load before
   view.retry();
-  view.preload();
-  collecting?.push(view.load().catch(() => undefined));
+  // Never fails here: a failed load shows when the view renders
+  const loading = view.load().catch(() => undefined);
+  collecting?.push(loading);
   return view.loaded ?? view;
 }

@@ -1,13 +1,14 @@
 // The back office of the worker's shop server, and buyers of items that tests consign themselves,
 // so that no other test sells them first.
-import { AddressModel } from '@/models/address-model';
 import { OrderRepo } from '@/repositories/order-repo';
 import { anonymousGql, freshCustomer } from './fresh-customer';
+import { shippingAddress } from './shipping-address';
 import { rawShopQuery, registerFirebaseToken, shopServerUrl, uniqueEmail } from './shop-server';
 
 let adminSession: Promise<string> | undefined;
 
-export async function adminQuery<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
+/** The superadmin's session token, signed in once per test file. */
+export function adminToken(): Promise<string> {
   adminSession ??= (async () => {
     const res = await fetch(`${shopServerUrl()}/admin-api`, {
       method: 'POST',
@@ -20,9 +21,13 @@ export async function adminQuery<T>(query: string, variables: Record<string, unk
     if (!token) throw new Error('admin sign-in gave no token');
     return token;
   })();
+  return adminSession;
+}
+
+export async function adminQuery<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const res = await fetch(`${shopServerUrl()}/admin-api`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await adminSession}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await adminToken()}` },
     body: JSON.stringify({ query, variables }),
   });
   const body = (await res.json()) as { data: T; errors?: { message: string }[] };
@@ -79,7 +84,23 @@ const consigned: string[] = [];
  * their sellers (who have no photo, no brand, no size) stand in another test's search or closets.
  */
 export async function unlistConsigned(): Promise<void> {
-  for (const id of consigned.splice(0)) await unlist(id);
+  const ids = consigned.splice(0);
+  for (const id of ids) await unlist(id);
+  await untilSearchLeavesOut(ids);
+}
+
+/** The search index follows through the job queue: the next test file must not find them there. */
+async function untilSearchLeavesOut(ids: string[]): Promise<void> {
+  const gone = new Set(ids);
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const { data } = await rawShopQuery<{ search: { items: { productVariantId: string }[] } }>(
+      `query { search(input: { take: 10000, groupByProduct: false }) { items { productVariantId } } }`,
+    );
+    if (!data.search.items.some((hit) => gone.has(hit.productVariantId))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the search still lists unlisted items ${ids.join(', ')}`);
 }
 
 async function unlist(variantId: string): Promise<void> {
@@ -92,14 +113,6 @@ async function unlist(variantId: string): Promise<void> {
   });
 }
 
-const address = AddressModel.defaultModel({
-  fullName: 'Nok Test',
-  streetLine1: '19 Thanon Thawewong',
-  city: 'Phuket',
-  postalCode: '83150',
-  phoneNumber: '0812345678',
-});
-
 /** A new customer with the item in the cart, an address and a shipping method: ready to pay. */
 export async function buyerOf(variantId: string) {
   const email = uniqueEmail('buyer');
@@ -109,7 +122,7 @@ export async function buyerOf(variantId: string) {
   gql.updateAuthToken(token);
   const orders = new OrderRepo(gql);
   await orders.addItemToOrder(variantId, 1);
-  await orders.setOrderShippingAddress(address);
+  await orders.setOrderShippingAddress(shippingAddress);
   const [method] = await orders.getShippingMethods();
   await orders.setOrderShippingMethod(method.id);
   const active = await orders.getActiveOrder();
@@ -119,8 +132,11 @@ export async function buyerOf(variantId: string) {
 
 export type Buyer = Awaited<ReturnType<typeof buyerOf>>;
 
-/** Pays on the payment page, as the app's payment view does; true when it was paid. */
-export async function payOnPage({ order }: Buyer): Promise<boolean> {
+/** What paying gave: whether the order was paid, and the answer's text. */
+export type Payment = { paid: boolean; text: string };
+
+/** Pays on the payment page, as the app's payment view does. */
+export async function payOnPage({ order }: Buyer): Promise<Payment> {
   await (await fetch(`${shopServerUrl()}/payment/checkout?orderId=${order.id}&code=${order.code}`)).text();
   const res = await fetch(`${shopServerUrl()}/payment/checkout`, {
     method: 'POST',
@@ -128,12 +144,11 @@ export async function payOnPage({ order }: Buyer): Promise<boolean> {
     body: new URLSearchParams({ orderId: order.id, code: order.code }).toString(),
     redirect: 'manual',
   });
-  await res.text();
-  return res.status === 303;
+  return { paid: res.status === 303, text: await res.text() };
 }
 
-/** Pays through the shop API's own mutation; true when it was paid. */
-export async function payByApi({ token }: Buyer): Promise<boolean> {
+/** Pays through the shop API's own mutation. */
+export async function payByApi({ token }: Buyer): Promise<Payment> {
   await rawShopQuery(
     `mutation { transitionOrderToState(state: "ArrangingPayment") { __typename } }`,
     {},
@@ -142,10 +157,10 @@ export async function payByApi({ token }: Buyer): Promise<boolean> {
   const { data } = await rawShopQuery<{ addPaymentToOrder: { state?: string } }>(
     `mutation { addPaymentToOrder(input: { method: "standard-payment", metadata: {} }) {
       ... on Order { id state }
-      ... on PaymentDeclinedError { errorCode }
+      ... on PaymentDeclinedError { errorCode paymentErrorMessage }
     } }`,
     {},
     token,
   );
-  return data.addPaymentToOrder.state === 'PaymentSettled';
+  return { paid: data.addPaymentToOrder.state === 'PaymentSettled', text: JSON.stringify(data) };
 }

@@ -1,10 +1,8 @@
-import { randomBytes } from 'crypto';
-
 import { Body, Controller, Get, Post, Query, Res } from '@nestjs/common';
 import { Allow, Ctx, CustomerService, isGraphQlErrorResult, Permission, RequestContext, Transaction } from '@vendure/core';
 import type { Response } from 'express';
 
-import { contentSecurityPolicy, escapeHtml, layout } from '../payment/payment-page';
+import { escapeHtml, layout, sendHtmlPage } from '../payment/payment-page';
 import { mailLinks } from './mail-links';
 
 const TOKEN = /^[A-Za-z0-9_-]{1,200}$/;
@@ -54,14 +52,5 @@ export class VerifyEmailController {
 const invalid = (nonce: string) => layout('Link not valid', '<h1>Link not valid</h1><p>This verification link is not valid.</p>', nonce);
 
 function sendPage(res: Response, status: number, render: (nonce: string) => string): void {
-    const nonce = randomBytes(16).toString('base64');
-    res.status(status)
-        .set({
-            'content-type': 'text/html; charset=utf-8',
-            'cache-control': 'no-store',
-            'content-security-policy': contentSecurityPolicy(nonce),
-            'referrer-policy': 'no-referrer',
-            'x-content-type-options': 'nosniff',
-        })
-        .send(render(nonce));
+    sendHtmlPage(res, status, render, 'no-referrer');
 }

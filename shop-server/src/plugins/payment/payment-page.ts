@@ -1,4 +1,8 @@
 // The HTML of the shop's payment pages: plain server-rendered pages, every dynamic text escaped.
+import { randomBytes } from 'crypto';
+
+import type { Response } from 'express';
+
 import { logoSvg, STYLE_SHEET_PATH } from './payment-assets';
 
 export interface PaymentPageOrder {
@@ -108,6 +112,29 @@ export function contentSecurityPolicy(nonce: string): string {
         "form-action 'self'",
         "base-uri 'none'",
     ].join('; ');
+}
+
+/**
+ * Sends one of the server's own pages: never kept, nothing sniffed, scripts only with this
+ * answer's nonce. A page that posts a form back to this server needs 'same-origin': with
+ * no-referrer, browsers send "Origin: null", which the origin check refuses.
+ */
+export function sendHtmlPage(
+    res: Response,
+    status: number,
+    render: (nonce: string) => string,
+    referrerPolicy: 'no-referrer' | 'same-origin',
+): void {
+    const nonce = randomBytes(16).toString('base64');
+    res.status(status)
+        .set({
+            'content-type': 'text/html; charset=utf-8',
+            'cache-control': 'no-store',
+            'content-security-policy': contentSecurityPolicy(nonce),
+            'referrer-policy': referrerPolicy,
+            'x-content-type-options': 'nosniff',
+        })
+        .send(render(nonce));
 }
 
 /** "THB 50.00" for an amount in satang. */

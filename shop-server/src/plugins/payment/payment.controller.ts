@@ -1,11 +1,9 @@
-import { randomBytes } from 'crypto';
-
 import { Body, Controller, Get, Post, Query, Res } from '@nestjs/common';
 import { Allow, Ctx, Permission, RequestContext, Transaction } from '@vendure/core';
 import type { Response } from 'express';
 
 import { TakesPayment } from '../checkout/payment-turns';
-import { BLANK_PATH, contentSecurityPolicy, renderBlankPage, renderPaymentPage, PaymentPageView } from './payment-page';
+import { BLANK_PATH, renderBlankPage, renderPaymentPage, PaymentPageView, sendHtmlPage } from './payment-page';
 import { PaymentService } from './payment.service';
 import { renderReturnFeePage } from './return-fee-page';
 import { ReturnFeeService, ReturnFeeView } from './return-fee.service';
@@ -86,16 +84,6 @@ function sendReturnPage(res: Response, status: number, view: ReturnFeeView): voi
 }
 
 function send(res: Response, status: number, render: (nonce: string) => string): void {
-    const nonce = randomBytes(16).toString('base64');
-    res.status(status)
-        .set({
-            'content-type': 'text/html; charset=utf-8',
-            'cache-control': 'no-store',
-            'content-security-policy': contentSecurityPolicy(nonce),
-            // Nothing to other sites; the page's own form still says where it comes from (with
-            // no-referrer, browsers send "Origin: null", which the origin check refuses)
-            'referrer-policy': 'same-origin',
-            'x-content-type-options': 'nosniff',
-        })
-        .send(render(nonce));
+    // Nothing to other sites; the pages' own forms still say where they come from
+    sendHtmlPage(res, status, render, 'same-origin');
 }

@@ -1,19 +1,11 @@
 // The shop server's payment page, as the app's payment links reach it.
-import { AddressModel } from '@/models/address-model';
 import { OrderState } from '@/models/order-state';
 import { OrderRepo } from '@/repositories/order-repo';
 import { freshCustomer } from '@/test-utils/fresh-customer';
+import { shippingAddress } from '@/test-utils/shipping-address';
 import { rawShopQuery, shopServerUrl } from '@/test-utils/shop-server';
 
 jest.mock('react-native', () => ({ StyleSheet: { create: (styles: object) => styles } }));
-
-const address = AddressModel.defaultModel({
-  fullName: 'Nok Test',
-  streetLine1: '19 Thanon Thawewong',
-  city: 'Phuket',
-  postalCode: '83150',
-  phoneNumber: '0812345678',
-});
 
 let variantIds: string[];
 let taken = 0;
@@ -32,7 +24,7 @@ async function readyOrder() {
   const { gql } = await freshCustomer('payment');
   const orders = new OrderRepo(gql);
   await orders.addItemToOrder(variantIds[taken++], 1);
-  await orders.setOrderShippingAddress(address);
+  await orders.setOrderShippingAddress(shippingAddress);
   const [method] = await orders.getShippingMethods();
   await orders.setOrderShippingMethod(method.id);
   const active = await orders.getActiveOrder();

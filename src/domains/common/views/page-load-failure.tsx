@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
 import { componentStyles } from '@/utils/app-styles';
+import { NO_CONNECTION_TEXT } from '@/utils/network-error';
 import { RetryView } from '@/domains/common/views/retry-view';
 
 export type PageLoadFailureProps = {
@@ -22,7 +23,7 @@ export function PageLoadFailure({ onRetry, onBack }: PageLoadFailureProps) {
         </Appbar.Header>
       ) : null}
       <RetryView
-        message={offline() ? 'No internet connection' : 'This page could not be loaded'}
+        message={offline() ? NO_CONNECTION_TEXT : 'This page could not be loaded'}
         onRetry={onRetry}
       />
     </View>

@@ -1,27 +1,8 @@
 // Identity photos never leave the shop server but to their owner and the shop's staff.
 import { KycVerifyStatus } from '@/models/user-model';
+import { adminQuery, adminToken } from '@/test-utils/shop-admin';
 import { newCustomer, pngFile, PNG_BYTES, type ShopCustomer, signInAs } from '@/test-utils/shop-customer';
 import { rawShopQuery, seedCustomers, shopServerUrl } from '@/test-utils/shop-server';
-
-let adminSession: Promise<string> | undefined;
-
-async function adminQuery<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  adminSession ??= fetch(`${shopServerUrl()}/admin-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { login(username: "superadmin", password: "superadmin") { __typename } }`,
-    }),
-  }).then((res) => res.headers.get('vendure-auth-token') ?? Promise.reject(new Error('no admin token')));
-  const res = await fetch(`${shopServerUrl()}/admin-api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await adminSession}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return body.data;
-}
 
 type Photo = { id: string; source: string; preview: string };
 
@@ -114,7 +95,7 @@ describe('identity photos', () => {
     expect((await get(privateUrl(photo.id))).status).not.toBe(200);
     expect((await get(privateUrl('not-an-id'), ownerToken)).status).toBe(404);
 
-    const admin = await get(privateUrl(photo.id), await adminSession);
+    const admin = await get(privateUrl(photo.id), await adminToken());
     expect(admin.status).toBe(200);
   });
 

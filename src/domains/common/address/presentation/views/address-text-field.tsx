@@ -2,6 +2,7 @@ import React from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { componentStyles, textRegular12, textRegular14 } from '@/utils/app-styles';
+import { FIELD_ERROR_COLOR } from '@/domains/common/views/form/drop-down-field';
 import { MAX_TEXT_LENGTH } from '@/utils/validators';
 
 export type AddressTextFieldProps = {
@@ -30,7 +31,7 @@ export function AddressTextField({ hint, value, onChangeText, keyboardType, erro
           input.contentStyle,
           input.outlineStyle,
           styles.input,
-          { borderColor: error ? ERROR : input.outlineColor },
+          { borderColor: error ? FIELD_ERROR_COLOR : input.outlineColor },
         ]}
       />
       {error ? <Text style={[textRegular12, styles.error]}>{error}</Text> : null}
@@ -38,10 +39,8 @@ export function AddressTextField({ hint, value, onChangeText, keyboardType, erro
   );
 }
 
-const ERROR = '#F44336';
-
 const styles = StyleSheet.create({
   field: { flex: 1 },
   input: { color: '#000000' },
-  error: { color: ERROR, marginTop: 4 },
+  error: { color: FIELD_ERROR_COLOR, marginTop: 4 },
 });
