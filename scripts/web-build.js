@@ -42,7 +42,7 @@ function exportEnv(apiBaseUrl, extraEnv) {
 function exportArgs(outDir, projectDir = ROOT) {
   // The project's folder comes last, after a flag's value: after a bare flag it would be read as its value
   const project = projectDir === ROOT ? [] : [projectDir];
-  return ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...project];
+  return ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...project];
 }
 
 function exportWeb({ apiBaseUrl, outDir = path.join(ROOT, 'dist-web'), extraEnv = {}, projectDir = ROOT }) {
