@@ -209,3 +209,55 @@ describe('ProductRepo requests', () => {
     await expect(repoOver(gql as never).getCuratedForYou(0, 12)).rejects.toBe(failure);
   });
 });
+
+describe('ProductRepo search pages asked for ahead', () => {
+  const women = { collectionSlug: 'women', searchText: '' };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the page asked ahead to the first request for the same page, once', async () => {
+    const gql = fakeGql(page([hit]));
+    const repo = repoOver(gql);
+    repo.prefetchSearchProducts(0, 12, women);
+    // Asked twice ahead while on its way: still one request
+    repo.prefetchSearchProducts(0, 12, women);
+    expect(gql.query).toHaveBeenCalledTimes(1);
+    const first = await repo.searchProducts(0, 12, women);
+    expect(first.items.map((item) => item.productName)).toEqual(['Chanel Classic Flap Bag Medium']);
+    expect(gql.query).toHaveBeenCalledTimes(1);
+    // Taken: the next request for it asks the shop
+    await repo.searchProducts(0, 12, women);
+    expect(gql.query).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another collection', 0, { collectionSlug: 'men', searchText: '' }],
+    ['another page', 12, women],
+  ])('leaves %s to its own request', async (_, skip, options) => {
+    const gql = fakeGql(page([]));
+    const repo = repoOver(gql);
+    repo.prefetchSearchProducts(0, 12, women);
+    await repo.searchProducts(skip, 12, options);
+    expect(gql.query).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands on the failure of a page asked ahead, and asks afresh the next time', async () => {
+    const failure = new Error('[Network Exception] - offline');
+    const gql = { query: jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(page([])), readCachedData: jest.fn() };
+    const repo = repoOver(gql as never);
+    repo.prefetchSearchProducts(0, 12, women);
+    await expect(repo.searchProducts(0, 12, women)).rejects.toBe(failure);
+    await expect(repo.searchProducts(0, 12, women)).resolves.toBeTruthy();
+    expect(gql.query).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not hand on a page asked ahead long ago', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const gql = fakeGql(page([]));
+    const repo = repoOver(gql);
+    repo.prefetchSearchProducts(0, 12, women);
+    jest.setSystemTime(60_000);
+    await repo.searchProducts(0, 12, women);
+    expect(gql.query).toHaveBeenCalledTimes(2);
+  });
+});

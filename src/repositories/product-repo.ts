@@ -22,6 +22,11 @@ export type SearchOptions = {
 // The facet-value list is one search over every hit
 const ALL_HITS = 10000;
 
+// A page asked for ahead of its view and not taken within this long is asked for again
+const EARLY_PAGE_LIFETIME_MS = 30_000;
+
+type SearchPage = PaginatedDataModel<ProductSearchModel>;
+
 /** Reads an answer under its result key, so a failure names it: "product.variants[0].price: ...". */
 function readAnswer<T>(resultKey: string, json: unknown, read: (json: unknown) => T): T {
   try {
@@ -48,13 +53,42 @@ function facetValueIds(json: unknown): string[] {
 
 /** The catalogue: product search, its facet values, product details and the two Explore rails. */
 export class ProductRepo {
+  // Search pages started ahead of their views, by their variables; the first request for the
+  // same page takes one
+  private readonly earlyPages = new Map<string, { startedAt: number; future: Promise<SearchPage> }>();
+
   constructor(
     private readonly gql: GraphQLService,
     private readonly facetCache: FacetValueNames,
   ) {}
 
-  async searchProducts(skip: number, take: number, options: SearchOptions = {}) {
+  searchProducts(skip: number, take: number, options: SearchOptions = {}): Promise<SearchPage> {
     const variables = searchVariables(options, skip, take);
+    const key = JSON.stringify(variables);
+    const early = this.earlyPages.get(key);
+    if (early) {
+      this.earlyPages.delete(key);
+      if (Date.now() - early.startedAt < EARLY_PAGE_LIFETIME_MS) return early.future;
+    }
+    return this.sendSearch(variables);
+  }
+
+  /**
+   * Starts the search page a view is about to ask for, so that its request finds the answer on
+   * its way: the view's `searchProducts` with the same page and options takes it, once.
+   */
+  prefetchSearchProducts(skip: number, take: number, options: SearchOptions = {}): void {
+    const variables = searchVariables(options, skip, take);
+    const key = JSON.stringify(variables);
+    const early = this.earlyPages.get(key);
+    if (early && Date.now() - early.startedAt < EARLY_PAGE_LIFETIME_MS) return;
+    const future = this.sendSearch(variables);
+    // Its failure is the taker's to show
+    future.catch(() => undefined);
+    this.earlyPages.set(key, { startedAt: Date.now(), future });
+  }
+
+  private async sendSearch(variables: GraphQLVariables): Promise<SearchPage> {
     return readAnswer('search', await this.gql.query(SEARCH_PRODUCTS, 'search', variables), (json) =>
       this.readSearchPage(json),
     );

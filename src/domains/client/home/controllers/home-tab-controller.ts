@@ -1,7 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Dimensions } from 'react-native';
 
 import type { HomeDataModel } from '@/models/home-data-model';
 import type { HomeRepo } from '@/repositories/home-repo';
+import type { ProductRepo } from '@/repositories/product-repo';
+import { PAGE_SIZE } from '@/domains/common/controllers/pagination-controller';
+import { firstScreenRailSlugs } from './feed-first-screen';
+import { railSearchOptions } from './horizontal-collection-controller';
+
+type WindowSize = { width: number; height: number };
 
 let lastKey = 0;
 const newKey = (): string => `home-${++lastKey}`;
@@ -16,7 +23,11 @@ export class HomeTabController {
   // The request sent on entering "/" waits for the feed's first showing
   private firstShowingPending = true;
 
-  constructor(readonly homeRepo: HomeRepo) {
+  constructor(
+    readonly homeRepo: HomeRepo,
+    private readonly productRepo: ProductRepo,
+    private readonly windowSize: () => WindowSize = () => Dimensions.get('window'),
+  ) {
     // Entering "/" sends the first request
     this._future = this.send();
     makeObservable<HomeTabController, '_widgetKey' | '_future' | 'resend'>(this, {
@@ -67,9 +78,21 @@ export class HomeTabController {
   }
 
   private send(): Promise<HomeDataModel> {
+    // With no stored feed the rails are built from this answer: their cards are asked for as it
+    // arrives, not once the feed's code has drawn them. A stored feed draws its rails at once,
+    // and they ask themselves.
+    const railsWait = this.homeRepo.homeDataCache === null;
     const future = this.homeRepo.getHomePageData();
+    if (railsWait) future.then((data) => this.askForFirstScreenRails(data), () => undefined);
     // A replaced request may still fail; the view that waited for it is gone
     future.catch(() => undefined);
     return future;
+  }
+
+  /** The first page of each rail on the first screen, as the rail itself will ask for it. */
+  private askForFirstScreenRails(data: HomeDataModel): void {
+    for (const slug of firstScreenRailSlugs(data.sections, this.windowSize())) {
+      this.productRepo.prefetchSearchProducts(0, PAGE_SIZE, railSearchOptions(slug));
+    }
   }
 }

@@ -2,8 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { PaginatedDataModel } from '@/models/paginated-data-model';
 import type { ProductSearchModel } from '@/models/product-search-model';
-import type { ProductRepo } from '@/repositories/product-repo';
+import type { ProductRepo, SearchOptions } from '@/repositories/product-repo';
 import { RailController } from '@/domains/common/controllers/rail-controller';
+
+/** What a rail of the collection `slug` searches for: the first page of it is asked with these. */
+export const railSearchOptions = (slug: string): SearchOptions => ({ collectionSlug: slug, searchText: '' });
 
 /**
  * One home rail: the in-stock products of one collection, 12 at a time. It loads nothing until it
@@ -55,14 +58,11 @@ export class HorizontalCollectionController extends RailController<ProductSearch
   }
 
   protected fetchData(skip: number, take: number): Promise<PaginatedDataModel<ProductSearchModel>> {
-    return this.productRepo.searchProducts(skip, take, { collectionSlug: this._slug, searchText: '' });
+    return this.productRepo.searchProducts(skip, take, railSearchOptions(this._slug));
   }
 
   getCache(): PaginatedDataModel<ProductSearchModel> | null {
-    return this.productRepo.searchProductsCache(this.skip, this.take, {
-      collectionSlug: this._slug,
-      searchText: '',
-    });
+    return this.productRepo.searchProductsCache(this.skip, this.take, railSearchOptions(this._slug));
   }
 
   /** The card list's content and visible widths, from its layout. */

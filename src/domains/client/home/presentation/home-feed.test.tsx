@@ -3,6 +3,7 @@ import React from 'react';
 
 import { HomeDataModel } from '@/models/home-data-model';
 import type { HomeRepo } from '@/repositories/home-repo';
+import type { ProductRepo } from '@/repositories/product-repo';
 import * as helpers from '@/utils/helpers';
 import { Registry } from '@/utils/registry';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
@@ -67,6 +68,9 @@ function fakeRepo({
   return { repo: { getHomePageData, homeDataCache: cache } as unknown as HomeRepo, getHomePageData };
 }
 
+// The rails are stand-ins here: what they would ask for ahead is left out
+const products = { prefetchSearchProducts: () => undefined } as unknown as ProductRepo;
+
 const shown = () => screen.queryAllByTestId('section-view').map((node) => node.props.children);
 const bands = () =>
   screen
@@ -85,7 +89,7 @@ describe.each([
   ['HomePage', () => <HomePage />],
 ])('%s', (_, view) => {
   async function show(repo: HomeRepo) {
-    const controller = new HomeTabController(repo);
+    const controller = new HomeTabController(repo, products);
     Registry.put(HomeTabController, controller);
     await render(view());
     return controller;
@@ -138,7 +142,7 @@ describe.each([
 describe('HomeTab refresh', () => {
   it('asks again when pulled, also from the error text, and shows the new answer', async () => {
     const { repo, getHomePageData } = fakeRepo({ answers: [new Error('Server down'), FEED] });
-    Registry.put(HomeTabController, new HomeTabController(repo));
+    Registry.put(HomeTabController, new HomeTabController(repo, products));
     await render(<HomeTab />);
     await screen.findByText('Error: Server down');
     const errorView = screen.getByTestId('home-feed-error');
@@ -149,7 +153,7 @@ describe('HomeTab refresh', () => {
 
   it('sends one request for the first showing, and one more for each later showing', async () => {
     const { repo, getHomePageData } = fakeRepo();
-    Registry.put(HomeTabController, new HomeTabController(repo));
+    Registry.put(HomeTabController, new HomeTabController(repo, products));
     const first = await render(<HomeTab />);
     await screen.findAllByTestId('section-view');
     expect(getHomePageData).toHaveBeenCalledTimes(1);
@@ -161,7 +165,7 @@ describe('HomeTab refresh', () => {
 
   it('pulling the feed down sends the query again without waiting for it', async () => {
     const { repo, getHomePageData } = fakeRepo();
-    Registry.put(HomeTabController, new HomeTabController(repo));
+    Registry.put(HomeTabController, new HomeTabController(repo, products));
     await render(<HomeTab />);
     await screen.findAllByTestId('section-view');
     const scroll = screen.getByTestId('home-feed');

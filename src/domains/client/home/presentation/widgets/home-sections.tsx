@@ -11,14 +11,15 @@ import {
   HomeSectionType,
 } from '@/models/home-data-model';
 import { toastError } from '@/utils/helpers';
+import type { FeedViewKind } from '@/domains/client/home/controllers/feed-first-screen';
+
+export { type FeedViewKind, firstScreenCount } from '@/domains/client/home/controllers/feed-first-screen';
 
 export const BAND_GREY = '#F5F5F5';
 
 /** One view of the feed, with the key that keeps its state while it stays in its place. */
 export type FeedView = { key: string; kind: FeedViewKind; view: ReactNode };
 
-/** What a view of the feed shows: a carousel, a collection rail, or any other section. */
-export type FeedViewKind = 'banner' | 'collection' | 'other';
 
 /** The views of each kind of section, in one form (phone or wide). */
 export type SectionViews = {
@@ -61,28 +62,6 @@ export function buildWidgetsForSection(section: AnyHomeSection, views: SectionVi
 /** Every section's views, in the sections' order. */
 export function buildWidgets(sections: readonly AnyHomeSection[], views: SectionViews): FeedView[] {
   return sections.flatMap((section) => buildWidgetsForSection(section, views));
-}
-
-/**
- * How many of the feed's first views lie on the first screen, from each kind's expected height
- * (the layout is not known before the first frame): `top` is where the feed starts in the window.
- */
-export function firstScreenCount(
-  views: readonly FeedView[],
-  {
-    top,
-    screenHeight,
-    heightOf,
-  }: { top: number; screenHeight: number; heightOf: (kind: FeedViewKind) => number },
-): number {
-  let y = top;
-  let count = 0;
-  for (const view of views) {
-    if (y >= screenHeight) break;
-    count++;
-    y += heightOf(view.kind);
-  }
-  return count;
 }
 
 const FirstScreenContext = createContext(false);

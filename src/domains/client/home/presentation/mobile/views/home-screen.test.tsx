@@ -19,6 +19,7 @@ import { putForRoute } from '@/routing/route-bindings';
 import { AuthService } from '@/session-services/auth-service';
 import { HomeDataModel } from '@/models/home-data-model';
 import type { HomeRepo } from '@/repositories/home-repo';
+import type { ProductRepo } from '@/repositories/product-repo';
 import { HomeScreenController } from '@/domains/client/home/controllers/home-screen-controller';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import { HomeScreen } from './home-screen';
@@ -39,7 +40,7 @@ const routes: RouteEntry[] = [
     binding: {
       dependencies: () => {
         putForRoute(HomeScreenController, () => new HomeScreenController(Registry.find(AuthService)));
-        putForRoute(HomeTabController, () => new HomeTabController(emptyHome as unknown as HomeRepo));
+        putForRoute(HomeTabController, () => new HomeTabController(emptyHome as unknown as HomeRepo, {} as ProductRepo));
       },
     },
   },

@@ -4,15 +4,15 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import type { HomeDataModel } from '@/models/home-data-model';
 import { textRegular14 } from '@/utils/app-styles';
-import { type Scale, useScale } from '@/utils/scale';
+import { useScale } from '@/utils/scale';
 import { useController } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
 import { TheSmartRefresher } from '@/domains/common/views/lists/the-smart-refresher';
+import { phoneFeedLayout } from '@/domains/client/home/controllers/feed-first-screen';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import {
   buildWidgets,
   FeedBands,
-  type FeedViewKind,
   firstScreenCount,
   KeptAfterFailure,
   type SectionViews,
@@ -64,24 +64,11 @@ export const HomeTab = observer(function HomeTab() {
   );
 });
 
-/** The phone feed's views as laid out: the carousel's band and a rail of 2.5 cards twice as high as wide. */
-function expectedHeight(kind: FeedViewKind, { w }: Scale, width: number): number {
-  if (kind === 'banner') return w(172 + 32);
-  const card = (width - w(32) - 2 * w(8)) / 2.5;
-  if (kind === 'collection') return w(16 + 13 + 8 + 16) + 2 * card;
-  return 2 * card;
-}
-
 function Feed({ data, onRefresh }: { data: HomeDataModel; onRefresh: () => Promise<void> }) {
   const views = buildWidgets(data.sections, PHONE_VIEWS);
   const scale = useScale();
   const { width, height } = useWindowDimensions();
-  const firstScreen = firstScreenCount(views, {
-    // Below the app bar
-    top: scale.w(56),
-    screenHeight: height,
-    heightOf: (kind) => expectedHeight(kind, scale, width),
-  });
+  const firstScreen = firstScreenCount(views, phoneFeedLayout({ width, height }, scale));
   return (
     <TheSmartRefresher
       onRefresh={onRefresh}

@@ -4,14 +4,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HomeDataModel } from '@/models/home-data-model';
 import { textRegular14 } from '@/utils/app-styles';
-import { type Scale, useScale } from '@/utils/scale';
+import { useScale } from '@/utils/scale';
 import { useController } from '@/routing/router';
 import { FutureView } from '@/domains/common/views/future-view';
+import { wideFeedLayout } from '@/domains/client/home/controllers/feed-first-screen';
 import { HomeTabController } from '@/domains/client/home/controllers/home-tab-controller';
 import {
   buildWidgets,
   FeedBands,
-  type FeedViewKind,
   firstScreenCount,
   KeptAfterFailure,
   type SectionViews,
@@ -61,24 +61,11 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
-/** The wide feed's views as laid out: the carousel at 8:3, a rail of four cards across. */
-function expectedHeight(kind: FeedViewKind, { w }: Scale, width: number): number {
-  if (kind === 'banner') return (width * 3) / 8;
-  const card = (width - w(2 * 80) - w(3 * 16)) / 4;
-  if (kind === 'collection') return w(40 + 30 + 40 + 40) + 1.6 * card;
-  return 1.6 * card;
-}
-
 function Feed({ data }: { data: HomeDataModel }) {
   const views = buildWidgets(data.sections, WIDE_VIEWS);
   const scale = useScale();
   const { width, height } = useWindowDimensions();
-  const firstScreen = firstScreenCount(views, {
-    // Below the header
-    top: scale.h(120),
-    screenHeight: height,
-    heightOf: (kind) => expectedHeight(kind, scale, width),
-  });
+  const firstScreen = firstScreenCount(views, wideFeedLayout({ width, height }, scale));
   return (
     <View testID="home-feed">
       <FeedBands views={views} firstScreen={firstScreen} />
