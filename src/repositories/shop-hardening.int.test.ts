@@ -74,6 +74,19 @@ describe('the last item', () => {
     expect(await stockOf(variantId)).toEqual({ stockOnHand: 1, stockAllocated: 1 });
   });
 
+  it('answers a payment sent after another buyer paid for the item with the sold-out text', async () => {
+    const variantId = await oneOffItem('Bottega Jodie');
+    const late = await buyerOf(variantId);
+    expect((await payOnPage(await buyerOf(variantId))).paid).toBe(true);
+
+    // The page, opened first, gives the order back to the cart; the payment then finds it there
+    const refused = await payOnPage(late);
+    expect(refused.paid).toBe(false);
+    expect(refused.text).toMatch(
+      /Sorry, (&#34;|\\?")Bottega Jodie(&#34;|\\?") has just sold out\. Nothing has been paid\./,
+    );
+  });
+
   it('shows a sold-out item on the payment page without a Pay button, and gives the order back to the cart', async () => {
     const variantId = await oneOffItem('Loewe Puzzle Bag');
     const late = await buyerOf(variantId);

@@ -48,6 +48,9 @@ export class PaymentService {
         const ready = await this.readyForPayment(ctx, order);
         if (PAID_STATES.has(ready.state)) return { ok: true };
         if (ready.state !== 'ArrangingPayment') {
+            // Another buyer may have paid for an item since the page was shown: that is the reason to give
+            const soldOut = await this.soldOutView(ctx, ready);
+            if (soldOut) return { ok: false, view: soldOut };
             return { ok: false, view: { kind: 'unavailable', order: ready, message: unavailableText(ready) } };
         }
         const result = await this.orderService.addPaymentToOrder(ctx, ready.id, {
