@@ -26,6 +26,10 @@ const ALL_HITS = 10000;
 const EARLY_PAGE_LIFETIME_MS = 30_000;
 
 type SearchPage = PaginatedDataModel<ProductSearchModel>;
+type EarlyPage = { startedAt: number; future: Promise<SearchPage> };
+
+const isFresh = (early: EarlyPage | undefined): early is EarlyPage =>
+  early !== undefined && Date.now() - early.startedAt < EARLY_PAGE_LIFETIME_MS;
 
 /** Reads an answer under its result key, so a failure names it: "product.variants[0].price: ...". */
 function readAnswer<T>(resultKey: string, json: unknown, read: (json: unknown) => T): T {
@@ -55,7 +59,7 @@ function facetValueIds(json: unknown): string[] {
 export class ProductRepo {
   // Search pages started ahead of their views, by their variables; the first request for the
   // same page takes one
-  private readonly earlyPages = new Map<string, { startedAt: number; future: Promise<SearchPage> }>();
+  private readonly earlyPages = new Map<string, EarlyPage>();
 
   constructor(
     private readonly gql: GraphQLService,
@@ -66,11 +70,8 @@ export class ProductRepo {
     const variables = searchVariables(options, skip, take);
     const key = JSON.stringify(variables);
     const early = this.earlyPages.get(key);
-    if (early) {
-      this.earlyPages.delete(key);
-      if (Date.now() - early.startedAt < EARLY_PAGE_LIFETIME_MS) return early.future;
-    }
-    return this.sendSearch(variables);
+    this.earlyPages.delete(key);
+    return isFresh(early) ? early.future : this.sendSearch(variables);
   }
 
   /**
@@ -80,8 +81,7 @@ export class ProductRepo {
   prefetchSearchProducts(skip: number, take: number, options: SearchOptions = {}): void {
     const variables = searchVariables(options, skip, take);
     const key = JSON.stringify(variables);
-    const early = this.earlyPages.get(key);
-    if (early && Date.now() - early.startedAt < EARLY_PAGE_LIFETIME_MS) return;
+    if (isFresh(this.earlyPages.get(key))) return;
     const future = this.sendSearch(variables);
     // Its failure is the taker's to show
     future.catch(() => undefined);
